@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { aiTransportScript } from './build/aiTransportScript.ts';
 import { designUnits } from './build/designUnits.ts';
+import { precompress } from './build/precompress.ts';
 
 // The engines and the knowledge base are pure modules: lint keeps them free of the platform and
 // React, and their top-level code only builds tables. Telling the bundler so lets it drop the
@@ -63,12 +64,14 @@ const pwa = VitePWA({
 });
 
 export default defineConfig({
-  plugins: [aiTransportScript(), designUnits(), react(), pwa],
+  plugins: [aiTransportScript(), designUnits(), react(), pwa, precompress()],
   build: {
     target: 'es2020',
     sourcemap: false,
     manifest: true,
-    rollupOptions: { treeshake: { moduleSideEffects: (id: string) => !PURE_MODULE.test(id) } },
+    rollupOptions: {
+      treeshake: { moduleSideEffects: (id: string) => !PURE_MODULE.test(id) },
+    },
   },
   // The relay answers /api; `npm run dev` starts one and sets RELAY_DEV_TARGET. The Host header
   // stays the dev server's, so the relay sees the page's own origin.

@@ -213,6 +213,8 @@ export async function createRelay(config: RelayConfig, options: RelayOptions = {
       root: dist,
       index: false,
       cacheControl: false,
+      // The build leaves .br and .gz copies beside its hashed assets.
+      preCompressed: true,
       // The page itself always goes out marked, through sendIndex.
       allowedPath: (path) => path !== '/index.html',
       setHeaders: (res, path) => {

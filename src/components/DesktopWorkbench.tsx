@@ -1,4 +1,5 @@
-import { type ReactNode, useSyncExternalStore } from 'react';
+import type { ReactNode } from 'react';
+import { useMediaQuery } from '../platform/media';
 import styles from './DesktopWorkbench.module.css';
 
 export type WorkbenchVariant = 'calendar' | 'query' | 'analysis' | 'detail' | 'knowledge';
@@ -20,20 +21,12 @@ export interface DesktopWorkbenchProps {
 
 const TWO_COLUMNS = '(min-width: 1280px)';
 
-function subscribeWidth(fn: () => void): () => void {
-  const mq = window.matchMedia?.(TWO_COLUMNS);
-  mq?.addEventListener('change', fn);
-  return () => mq?.removeEventListener('change', fn);
-}
-
-const isWide = () => window.matchMedia?.(TWO_COLUMNS).matches ?? false;
-
 /**
  * Whether the workbench stands in two columns. Content that moves between the columns is
  * rendered in one place only (no second copy hidden by CSS, so ids stay unique).
  */
 export function useWorkbenchColumns(): boolean {
-  return useSyncExternalStore(subscribeWidth, isWide, () => false);
+  return useMediaQuery(TWO_COLUMNS);
 }
 
 /** Two regions side by side from 1280 px while active; stacked otherwise. */

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { dayNumber, fromDayNumber, type Moment } from '../../calendar';
 import { AccessibleAction } from '../../components/AccessibleAction';
-import { DesktopWorkbench } from '../../components/DesktopWorkbench';
+import { DesktopWorkbench, useWorkbenchColumns } from '../../components/DesktopWorkbench';
 import { EditorialHeader } from '../../components/EditorialHeader';
 import { PageShell } from '../../components/PageShell';
 import { solveAlmanacDay } from '../../huangli';
@@ -168,13 +168,15 @@ export default function CalendarPage() {
   );
   const closePicker = useCallback(() => setPickerOpen(false), []);
 
+  // The banner and the extras change column at the two-column width; each is rendered once.
+  const twoColumns = useWorkbenchColumns();
   const gridLabel = `${shown.year}年${shown.month}月`;
   const banner = <DateSummary day={day} />;
   const extras = <CalendarExtras day={day} />;
 
   const calendarColumn = (
     <div className={styles.column}>
-      <div className={styles.narrowOnly}>{banner}</div>
+      {!twoColumns && banner}
       <section className={styles.calendarCard} aria-labelledby="cal-month-title">
         <div className={styles.cardHead}>
           <h2 id="cal-month-title" className={styles.monthTitle} aria-live="polite">
@@ -249,7 +251,7 @@ export default function CalendarPage() {
           <span className={styles.hint}>点击日期，查看黄历</span>
         </div>
       </section>
-      <div className={styles.wideOnly}>{extras}</div>
+      {twoColumns && extras}
     </div>
   );
 
@@ -290,15 +292,13 @@ export default function CalendarPage() {
       />
       <DesktopWorkbench variant="calendar" sticky={false} sidebar={calendarColumn}>
         <div className={styles.column}>
-          <div className={styles.wideOnly}>{banner}</div>
+          {twoColumns && banner}
           <PillarsCard day={day} />
           <YiJiCard day={day} />
           <DirectionsCard day={day} />
         </div>
       </DesktopWorkbench>
-      <div className={styles.narrowOnly}>
-        <div className={styles.afterWork}>{extras}</div>
-      </div>
+      {!twoColumns && <div className={styles.afterWork}>{extras}</div>}
       <p className={styles.footnote}>历书内容仅供传统文化学习与参考，不作为生活决策依据。</p>
       <DatePicker
         open={pickerOpen}
