@@ -64,6 +64,90 @@ function watchFirstPaint(selector) {
   mo.observe(document, { childList: true, subtree: true });
 }
 
+// Runs in the detail page: taps on the luck pillars and the flowing years, alternating, each timed
+// from the click to the end of the frame painted after it (its rAF, then the task that follows the
+// paint). A reader's tap lands at any moment of the frame interval, so each click first waits a
+// random 0–16.7 ms after the previous painted frame (a seeded sequence, so runs compare). Clicking
+// right after the previous frame instead starts every tap just after a frame boundary, so it waits
+// most of an interval for the next one and alternating taps read about one interval plus this
+// frame's work minus the last one's; that back-to-back figure is kept beside it, with the click to
+// committed and laid out (the work before the frame). A tap missed its frame when that frame
+// ended more than an interval after the first frame boundary following the click (boundaries on
+// the grid of the rAF timestamps).
+async function measureTimelineTaps({ taps, seed }) {
+  const FRAME = 1000 / 60;
+  let state = seed >>> 0;
+  const random = () => {
+    // mulberry32
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  const frame = () =>
+    new Promise((resolve) =>
+      requestAnimationFrame((ts) => setTimeout(() => resolve({ ts, end: performance.now() }), 0)),
+    );
+  const stamps = [];
+  for (let i = 0; i < 21; i++) stamps.push((await frame()).ts);
+  const gaps = stamps.slice(1).map((t, i) => t - stamps[i]);
+  const mid = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+  const interval = mid(gaps);
+  // A timer for the bulk of the wait, then a spin for the last milliseconds.
+  const until = async (t) => {
+    if (t - performance.now() > 4) await new Promise((r) => setTimeout(r, t - performance.now() - 3));
+    while (performance.now() < t) {}
+  };
+  const luck = [...document.querySelectorAll('[id^="dy-"]:not(:disabled)')];
+  const series = async ({ wait, layout }) => {
+    const out = {
+      luck: [],
+      year: [],
+      laidOut: { luck: [], year: [] },
+      work: { luck: [], year: [] },
+      missed: { luck: 0, year: 0 },
+    };
+    let last = await frame();
+    for (let i = 0; i < taps; i++) {
+      for (const kind of ['luck', 'year']) {
+        const el = kind === 'luck' ? luck[i % luck.length] : document.querySelector(`#ln-${i % 10}`);
+        if (wait) await until(last.end + random() * FRAME);
+        const t0 = performance.now();
+        el.click();
+        // React commits in a microtask queued by the click, before this one.
+        await Promise.resolve();
+        const committed = performance.now();
+        if (layout) {
+          void document.body.offsetHeight;
+          out.laidOut[kind].push(performance.now() - t0);
+        }
+        const f = await frame();
+        out[kind].push(f.end - t0);
+        // The work itself: the click to the commit, then the frame from its start to its end.
+        out.work[kind].push(committed - t0 + f.end - Math.max(f.ts, committed));
+        const boundary = last.ts + Math.ceil((t0 - last.ts) / interval) * interval;
+        if (f.end > boundary + interval) out.missed[kind]++;
+        last = f;
+      }
+    }
+    const sum = (kind) => ({
+      median: mid(out[kind]),
+      slowest: Math.max(...out[kind]),
+      work: mid(out.work[kind]),
+      missed: out.missed[kind],
+    });
+    return {
+      luck: sum('luck'),
+      year: sum('year'),
+      laidOut: { luck: mid(out.laidOut.luck), year: mid(out.laidOut.year) },
+    };
+  };
+  const atRandom = await series({ wait: true, layout: false });
+  const backToBack = await series({ wait: false, layout: true });
+  return { taps, interval, random: atRandom, backToBack, laidOut: backToBack.laidOut };
+}
+
 try {
   const paints = [];
   const jumps = [];
@@ -224,9 +308,9 @@ try {
     );
   }
 
-  // Detail page: opening it for a new chart, and a tap on a luck pillar or a flowing year, each
-  // timed from the click to the frame painted after it (the rAF after the commit, then the task
-  // that follows the paint).
+  // Detail page: opening it for a new chart, timed from the click to the frame painted after it
+  // (the rAF after the commit, then the task that follows the paint); then taps on a luck pillar
+  // and a flowing year, see below.
   {
     const detail = await (
       await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' })
@@ -268,34 +352,24 @@ try {
 
     await detail.getByRole('button', { name: '查看完整详情' }).last().click();
     await detail.locator('#dy-0').waitFor();
-    const taps = await detail.evaluate(async () => {
-      const frame = () =>
-        new Promise((r) => requestAnimationFrame(() => setTimeout(() => r(performance.now()), 0)));
-      const out = { dayun: [], liunian: [], laidOut: [] };
-      const timed = async (el, list) => {
-        const t0 = performance.now();
-        el.click();
-        // Committed and laid out (ready for the next frame), then the painted frame itself.
-        await Promise.resolve();
-        void document.body.offsetHeight;
-        out.laidOut.push(performance.now() - t0);
-        list.push((await frame()) - t0);
-      };
-      const luck = [...document.querySelectorAll('[id^="dy-"]:not(:disabled)')];
-      for (let i = 0; i < 60; i++) {
-        await timed(luck[i % luck.length], out.dayun);
-        await timed(document.querySelector(`#ln-${i % 10}`), out.liunian);
-      }
-      const med = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-      return {
-        dayun: med(out.dayun),
-        liunian: med(out.liunian),
-        laidOut: med(out.laidOut),
-        max: Math.max(...out.dayun, ...out.liunian),
-      };
-    });
+    // A reader taps a card they can see: the timeline on screen (off screen its card is skipped
+    // and the frame after a tap has nothing to paint).
+    await detail.evaluate(() =>
+      document.querySelector('#dy-0').closest('section').scrollIntoView({ block: 'center' }),
+    );
+    await detail.waitForTimeout(300);
+    const taps = await detail.evaluate(measureTimelineTaps, { taps: 60, seed: 14 });
+    const ms = (x) => `${x.toFixed(2)} ms`;
+    const { random: rnd, backToBack: b2b } = taps;
     console.log(
-      `detail timeline taps over 60 each, click to painted frame: luck pillar median ${taps.dayun.toFixed(2)} ms, flowing year median ${taps.liunian.toFixed(2)} ms (target ≤ 16 ms), slowest ${taps.max.toFixed(2)} ms; click to committed and laid out: median ${taps.laidOut.toFixed(2)} ms`,
+      `detail timeline taps over ${taps.taps} each, click at a random moment of the frame (interval ${ms(taps.interval)}) to painted frame: luck pillar median ${ms(rnd.luck.median)}, flowing year median ${ms(rnd.year.median)} (target ≤ 16 ms), slowest ${ms(Math.max(rnd.luck.slowest, rnd.year.slowest))}; ` +
+        `painted after the next frame deadline: ${rnd.luck.missed} luck, ${rnd.year.missed} year; ` +
+        `work (click to commit, frame start to painted): luck pillar median ${ms(rnd.luck.work)}, flowing year median ${ms(rnd.year.work)}`,
+    );
+    console.log(
+      `detail timeline taps back to back (click right after the previous painted frame) to painted frame: luck pillar median ${ms(b2b.luck.median)}, flowing year median ${ms(b2b.year.median)}, slowest ${ms(Math.max(b2b.luck.slowest, b2b.year.slowest))}; ` +
+        `painted after the next frame deadline: ${b2b.luck.missed} luck, ${b2b.year.missed} year; ` +
+        `click to committed and laid out: luck pillar median ${ms(taps.laidOut.luck)}, flowing year median ${ms(taps.laidOut.year)}`,
     );
     await detail.context().close();
   }

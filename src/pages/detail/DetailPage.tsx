@@ -226,29 +226,34 @@ function ChartDetail({ chart }: { chart: ChartResult }) {
   );
   const month = monthOpen === null ? null : (timeline.liuyueList[monthOpen] ?? null);
 
-  const sidebar = (
-    <div className={styles.sidebar}>
-      <h2 className={styles.sideTitle}>当前查询</h2>
-      <ul className={styles.sidePillars}>
-        {pillars.map((p) => (
-          <li key={p.label}>
-            <span className={styles.sideLabel}>{p.label}</span>
-            <span className={styles.sidePillar}>{p.pillar}</span>
-          </li>
-        ))}
-      </ul>
-      <div className={styles.toolbar}>
-        <span className={styles.toolHint}>四柱 · 神煞 · 大运流年</span>
-        <AccessibleAction className={styles.primary} onClick={askOverall}>
-          智能分析
-        </AccessibleAction>
-        <AccessibleAction ref={saveButton} className={styles.secondary} onClick={() => setPreviewOpen(true)}>
-          保存图片
-        </AccessibleAction>
+  const openPreview = useCallback(() => setPreviewOpen(true), []);
+  // Built once per chart, so a timeline tap leaves the side panel alone.
+  const sidebar = useMemo(
+    () => (
+      <div className={styles.sidebar}>
+        <h2 className={styles.sideTitle}>当前查询</h2>
+        <ul className={styles.sidePillars}>
+          {pillars.map((p) => (
+            <li key={p.label}>
+              <span className={styles.sideLabel}>{p.label}</span>
+              <span className={styles.sidePillar}>{p.pillar}</span>
+            </li>
+          ))}
+        </ul>
+        <div className={styles.toolbar}>
+          <span className={styles.toolHint}>四柱 · 神煞 · 大运流年</span>
+          <AccessibleAction className={styles.primary} onClick={askOverall}>
+            智能分析
+          </AccessibleAction>
+          <AccessibleAction ref={saveButton} className={styles.secondary} onClick={openPreview}>
+            保存图片
+          </AccessibleAction>
+        </div>
+        <ReadingModeSwitch />
+        <p className={styles.note}>简明模式逐步阅读，专业模式保留完整表格。两种模式使用同一份计算结果。</p>
       </div>
-      <ReadingModeSwitch />
-      <p className={styles.note}>简明模式逐步阅读，专业模式保留完整表格。两种模式使用同一份计算结果。</p>
-    </div>
+    ),
+    [pillars, askOverall, openPreview],
   );
 
   return (

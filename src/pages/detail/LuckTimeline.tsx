@@ -71,6 +71,50 @@ function cardClass(current: boolean, selected: boolean, extra?: string) {
     .join(' ');
 }
 
+// One memoised card per entry: a tap re-renders the two cards whose selection changed and the
+// rows whose entries are new, not every card of every row.
+
+const DayunCard = memo(function DayunCard({
+  entry: e,
+  p,
+  selected,
+  monthZhi,
+  onSelect,
+}: {
+  entry: DayunTimelineEntry;
+  p: number;
+  selected: boolean;
+  monthZhi: string;
+  onSelect: (p: number) => void;
+}) {
+  const available = dayunAvailable(e);
+  const minor = e.type === 'xiaoyun';
+  const name = minor ? `小运 ${e.age}` : `${e.ganzhi}大运 ${e.age}起 ${e.startYear}年`;
+  return (
+    <AccessibleAction
+      id={`dy-${p}`}
+      className={cardClass(e.isCurrent, selected, minor ? styles.minor : undefined)}
+      pressed={selected}
+      disabled={!available}
+      label={`${name}${e.isCurrent ? '，当前大运' : ''}${available ? '' : `，${UNAVAILABLE_REASON}`}`}
+      onClick={() => onSelect(p)}
+    >
+      {e.isCurrent && <span className={styles.caption}>当前大运</span>}
+      <span className={styles.age}>{e.age}</span>
+      <span className={styles.year}>{e.startYear}</span>
+      {minor ? (
+        <span className={styles.minorText}>小运</span>
+      ) : (
+        <>
+          <StyledPillar ganzhi={e.ganzhi} monthZhi={monthZhi} />
+          <GodLine ganzhi={e.ganzhi} gan={e.shishenGan} zhi={e.shishenZhi} monthZhi={monthZhi} />
+        </>
+      )}
+      {!available && <span className={styles.unavailable}>超出范围</span>}
+    </AccessibleAction>
+  );
+});
+
 const DayunRow = memo(function DayunRow({
   entries,
   selected,
@@ -87,37 +131,50 @@ const DayunRow = memo(function DayunRow({
   return (
     // biome-ignore lint/a11y/useSemanticElements: a fieldset would bring its own border and legend layout
     <div className={styles.row} ref={row} role="group" aria-label="大运">
-      {entries.map((e, p) => {
-        const available = dayunAvailable(e);
-        const isSel = p === selected;
-        const minor = e.type === 'xiaoyun';
-        const name = minor ? `小运 ${e.age}` : `${e.ganzhi}大运 ${e.age}起 ${e.startYear}年`;
-        return (
-          <AccessibleAction
-            key={`${e.type}-${e.startYear}`}
-            id={`dy-${p}`}
-            className={cardClass(e.isCurrent, isSel, minor ? styles.minor : undefined)}
-            pressed={isSel}
-            disabled={!available}
-            label={`${name}${e.isCurrent ? '，当前大运' : ''}${available ? '' : `，${UNAVAILABLE_REASON}`}`}
-            onClick={() => onSelect(p)}
-          >
-            {e.isCurrent && <span className={styles.caption}>当前大运</span>}
-            <span className={styles.age}>{e.age}</span>
-            <span className={styles.year}>{e.startYear}</span>
-            {minor ? (
-              <span className={styles.minorText}>小运</span>
-            ) : (
-              <>
-                <StyledPillar ganzhi={e.ganzhi} monthZhi={monthZhi} />
-                <GodLine ganzhi={e.ganzhi} gan={e.shishenGan} zhi={e.shishenZhi} monthZhi={monthZhi} />
-              </>
-            )}
-            {!available && <span className={styles.unavailable}>超出范围</span>}
-          </AccessibleAction>
-        );
-      })}
+      {entries.map((e, p) => (
+        <DayunCard
+          key={`${e.type}-${e.startYear}`}
+          entry={e}
+          p={p}
+          selected={p === selected}
+          monthZhi={monthZhi}
+          onSelect={onSelect}
+        />
+      ))}
     </div>
+  );
+});
+
+const LiunianCard = memo(function LiunianCard({
+  entry: e,
+  i,
+  selected,
+  monthZhi,
+  onSelect,
+}: {
+  entry: LiunianEntry;
+  i: number;
+  selected: boolean;
+  monthZhi: string;
+  onSelect: (i: number) => void;
+}) {
+  const available = yearAvailable(e.year);
+  return (
+    <AccessibleAction
+      id={`ln-${i}`}
+      className={cardClass(e.isCurrent, selected)}
+      pressed={selected}
+      disabled={!available}
+      label={`${e.year}年 ${e.ganzhi}流年 ${e.age}岁${e.isCurrent ? '，当前流年' : ''}${available ? '' : `，${UNAVAILABLE_REASON}`}`}
+      onClick={() => onSelect(i)}
+    >
+      {e.isCurrent && <span className={styles.caption}>当前流年</span>}
+      <span className={styles.year}>{e.year}</span>
+      <span className={styles.age}>{e.age}岁</span>
+      <StyledPillar ganzhi={e.ganzhi} monthZhi={monthZhi} />
+      <GodLine ganzhi={e.ganzhi} gan={e.shishenGan} zhi={e.shishenZhi} monthZhi={monthZhi} />
+      {!available && <span className={styles.unavailable}>超出范围</span>}
+    </AccessibleAction>
   );
 });
 
@@ -137,30 +194,48 @@ const LiunianRow = memo(function LiunianRow({
   return (
     // biome-ignore lint/a11y/useSemanticElements: a fieldset would bring its own border and legend layout
     <div className={styles.row} ref={row} role="group" aria-label="流年">
-      {entries.map((e, i) => {
-        const available = yearAvailable(e.year);
-        const isSel = i === selected;
-        return (
-          <AccessibleAction
-            // biome-ignore lint/suspicious/noArrayIndexKey: a card keeps its place when the row refills, so its node is reused
-            key={i}
-            id={`ln-${i}`}
-            className={cardClass(e.isCurrent, isSel)}
-            pressed={isSel}
-            disabled={!available}
-            label={`${e.year}年 ${e.ganzhi}流年 ${e.age}岁${e.isCurrent ? '，当前流年' : ''}${available ? '' : `，${UNAVAILABLE_REASON}`}`}
-            onClick={() => onSelect(i)}
-          >
-            {e.isCurrent && <span className={styles.caption}>当前流年</span>}
-            <span className={styles.year}>{e.year}</span>
-            <span className={styles.age}>{e.age}岁</span>
-            <StyledPillar ganzhi={e.ganzhi} monthZhi={monthZhi} />
-            <GodLine ganzhi={e.ganzhi} gan={e.shishenGan} zhi={e.shishenZhi} monthZhi={monthZhi} />
-            {!available && <span className={styles.unavailable}>超出范围</span>}
-          </AccessibleAction>
-        );
-      })}
+      {entries.map((e, i) => (
+        <LiunianCard
+          // biome-ignore lint/suspicious/noArrayIndexKey: a card keeps its place when the row refills, so its node is reused
+          key={i}
+          entry={e}
+          i={i}
+          selected={i === selected}
+          monthZhi={monthZhi}
+          onSelect={onSelect}
+        />
+      ))}
     </div>
+  );
+});
+
+const LiuyueCard = memo(function LiuyueCard({
+  entry: e,
+  i,
+  selected,
+  monthZhi,
+  onSelect,
+}: {
+  entry: LiuyueEntry;
+  i: number;
+  selected: boolean;
+  monthZhi: string;
+  onSelect: (i: number) => void;
+}) {
+  return (
+    <AccessibleAction
+      id={`ly-${i}`}
+      className={cardClass(e.isCurrent, selected)}
+      pressed={selected}
+      label={`${e.jieqi} ${e.dateText} ${e.ganzhi}流月${e.isCurrent ? '，当前流月' : ''}`}
+      onClick={() => onSelect(i)}
+    >
+      {e.isCurrent && <span className={styles.caption}>当前流月</span>}
+      <span className={styles.year}>{e.dateText}</span>
+      <span className={styles.age}>{e.jieqi}</span>
+      <StyledPillar ganzhi={e.ganzhi} monthZhi={monthZhi} />
+      <GodLine ganzhi={e.ganzhi} gan={e.shishenGan} zhi={e.shishenZhi} monthZhi={monthZhi} />
+    </AccessibleAction>
   );
 });
 
@@ -178,26 +253,17 @@ const LiuyueRow = memo(function LiuyueRow({
   return (
     // biome-ignore lint/a11y/useSemanticElements: a fieldset would bring its own border and legend layout
     <div className={styles.row} role="group" aria-label="流月">
-      {entries.map((e, i) => {
-        const isSel = i === selected;
-        return (
-          <AccessibleAction
-            // biome-ignore lint/suspicious/noArrayIndexKey: a card keeps its place when the row refills, so its node is reused
-            key={i}
-            id={`ly-${i}`}
-            className={cardClass(e.isCurrent, isSel)}
-            pressed={isSel}
-            label={`${e.jieqi} ${e.dateText} ${e.ganzhi}流月${e.isCurrent ? '，当前流月' : ''}`}
-            onClick={() => onSelect(i)}
-          >
-            {e.isCurrent && <span className={styles.caption}>当前流月</span>}
-            <span className={styles.year}>{e.dateText}</span>
-            <span className={styles.age}>{e.jieqi}</span>
-            <StyledPillar ganzhi={e.ganzhi} monthZhi={monthZhi} />
-            <GodLine ganzhi={e.ganzhi} gan={e.shishenGan} zhi={e.shishenZhi} monthZhi={monthZhi} />
-          </AccessibleAction>
-        );
-      })}
+      {entries.map((e, i) => (
+        <LiuyueCard
+          // biome-ignore lint/suspicious/noArrayIndexKey: a card keeps its place when the row refills, so its node is reused
+          key={i}
+          entry={e}
+          i={i}
+          selected={i === selected}
+          monthZhi={monthZhi}
+          onSelect={onSelect}
+        />
+      ))}
     </div>
   );
 });

@@ -237,26 +237,22 @@ export interface Collapses {
   liunian: boolean;
 }
 
-export const ShenshaCard = memo(function ShenshaCard({
+/** The chart's own stars: the list and the per-pillar collapse, unchanged by timeline taps. */
+const NatalStars = memo(function NatalStars({
   detail,
-  collapses,
+  open,
   onToggle,
   onName,
-  dayun,
-  liunian,
 }: {
   detail: DetailResult;
-  collapses: Collapses;
+  open: boolean;
   onToggle: (k: keyof Collapses) => void;
   onName: (n: string) => void;
-  /** The luck pillar on display: its title and stars, and whether it is the current one. */
-  dayun: { title: string; names: readonly string[] };
-  liunian: { title: string; names: readonly string[] };
 }) {
   const by = detail.allShenshaByPillar;
   const total = by.year.length + by.month.length + by.day.length + by.hour.length;
   return (
-    <ResultCard accent="gold" title="神煞（命理名词）" subtitle="天乙/文昌/桃花/驿马/羊刃/华盖/空亡">
+    <>
       <ul className={styles.shenshaList}>
         {detail.shensha.map((s) => (
           <li key={`${s.name}-${s.pillar}`}>
@@ -270,7 +266,7 @@ export const ShenshaCard = memo(function ShenshaCard({
       </ul>
       <Collapse
         id="ss-all"
-        open={collapses.allPillars}
+        open={open}
         title="查看全部四柱神煞"
         count={`(${total} 个)`}
         onToggle={() => onToggle('allPillars')}
@@ -289,6 +285,29 @@ export const ShenshaCard = memo(function ShenshaCard({
           </p>
         ))}
       </Collapse>
+    </>
+  );
+});
+
+export const ShenshaCard = memo(function ShenshaCard({
+  detail,
+  collapses,
+  onToggle,
+  onName,
+  dayun,
+  liunian,
+}: {
+  detail: DetailResult;
+  collapses: Collapses;
+  onToggle: (k: keyof Collapses) => void;
+  onName: (n: string) => void;
+  /** The luck pillar on display: its title and stars, and whether it is the current one. */
+  dayun: { title: string; names: readonly string[] };
+  liunian: { title: string; names: readonly string[] };
+}) {
+  return (
+    <ResultCard accent="gold" title="神煞（命理名词）" subtitle="天乙/文昌/桃花/驿马/羊刃/华盖/空亡">
+      <NatalStars detail={detail} open={collapses.allPillars} onToggle={onToggle} onName={onName} />
       <Collapse
         id="ss-dayun"
         open={collapses.dayun}
