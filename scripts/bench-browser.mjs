@@ -6,6 +6,7 @@
 //   frame (target ≤ 16 ms, median), over 100 taps; long tasks seen meanwhile.
 // - Start page FCP and time to interactive from the performance entries: first visit, from the
 //   service worker's copy and offline.
+import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 import { preview } from 'vite';
 import { findChromium } from './find-chromium.mjs';
@@ -13,6 +14,14 @@ import { findChromium } from './find-chromium.mjs';
 const LOADS = 5;
 const TAPS = 100;
 const GRID = '[role="group"][aria-label$="月"] button';
+
+function hasChineseFont() {
+  try {
+    return execFileSync('fc-list', [':lang=zh', 'family'], { encoding: 'utf8' }).trim() !== '';
+  } catch {
+    return false;
+  }
+}
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -151,21 +160,29 @@ async function measureTimelineTaps({ taps, seed }) {
 try {
   const paints = [];
   const jumps = [];
-  for (let i = 0; i < LOADS; i++) {
+  // One load first that is not counted: it starts the browser's own processes and font service,
+  // which a reader's browser has running long before it opens the page.
+  for (let i = -1; i < LOADS; i++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await context.addInitScript(watchFirstPaint, GRID);
     const page = await context.newPage();
     await page.goto(url);
     await page.waitForFunction(() => window.__firstPaint.barAfter !== null, null, { timeout: 10_000 });
     const m = await page.evaluate(() => window.__firstPaint);
+    await context.close();
+    if (i < 0) continue;
     paints.push(m.painted);
     if (m.barBefore !== m.barAfter) jumps.push(`${m.barBefore} → ${m.barAfter}`);
-    await context.close();
   }
   console.log(
     `calendar first paint over ${LOADS} loads: median ${median(paints).toFixed(0)} ms (target ≤ 200 ms); ` +
       `each ${paints.map((p) => p.toFixed(0)).join(', ')} ms`,
   );
+  if (!hasChineseFont()) {
+    console.log(
+      'note: no Chinese font is installed (fc-list :lang=zh), so the page draws boxes and its text costs more',
+    );
+  }
   console.log(
     `theme bar after the first paint: ${jumps.length === 0 ? 'stayed put' : `moved ${jumps.join('; ')}`}`,
   );

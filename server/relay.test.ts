@@ -1,9 +1,11 @@
 import { createHash } from 'node:crypto';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { precompressDir } from '../build/precompress.ts';
 import { BODY_LIMIT_BYTES } from './app.ts';
 import { ANALYSIS_TOPICS, ANSWER_MAX_CHARS, RELAY_CODE } from './protocol.ts';
 import {
@@ -318,6 +320,66 @@ describe('without an AI service configured', () => {
     expect(page.headers.get('x-content-type-options')).toBe('nosniff');
     const api = await post(ready.url, chatBody());
     expect(api.headers.get('content-security-policy')).toBe(csp);
+  });
+});
+
+describe('built assets', () => {
+  const SCRIPT = `export const days = ${JSON.stringify(Array.from({ length: 400 }, (_, i) => `第${i}日`))};\n`;
+  let dir: string;
+  let relay: RunningRelay;
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'relay-assets-'));
+    mkdirSync(join(dir, 'assets'));
+    writeFileSync(join(dir, 'index.html'), '<!doctype html><html><head></head><body></body></html>');
+    writeFileSync(join(dir, 'assets', 'app-1a2b.js'), SCRIPT);
+    writeFileSync(join(dir, 'assets', 'tiny-3c4d.js'), 'export {};\n');
+    writeFileSync(join(dir, 'assets', 'logo-5e6f.png'), Buffer.alloc(4096, 7));
+    expect(precompressDir(join(dir, 'assets'))).toEqual(['app-1a2b.js']);
+    relay = await startRelay(testConfig({ distDir: dir }));
+    started.push(relay);
+  });
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  function get(path: string, acceptEncoding?: string) {
+    return new Promise<{ headers: Record<string, unknown>; body: Buffer }>((resolve, reject) => {
+      const headers = acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding };
+      request(relay.url + path, { headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+      })
+        .on('error', reject)
+        .end();
+    });
+  }
+
+  it.each([
+    ['br, gzip', 'br', brotliDecompressSync],
+    ['gzip', 'gzip', gunzipSync],
+    [undefined, undefined, (b: Buffer) => b],
+    ['identity', undefined, (b: Buffer) => b],
+  ])('asked with accept-encoding %s, sends %s and the same script', async (accept, encoding, decode) => {
+    const res = await get('/assets/app-1a2b.js', accept);
+    expect(res.headers['content-encoding']).toBe(encoding);
+    expect(res.headers.vary).toContain('accept-encoding');
+    expect(res.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(decode(res.body).toString()).toBe(SCRIPT);
+  });
+
+  it('writes copies only of compressible files worth it, and sends the others as they are', async () => {
+    expect(readdirSync(join(dir, 'assets')).sort()).toEqual([
+      'app-1a2b.js',
+      'app-1a2b.js.br',
+      'app-1a2b.js.gz',
+      'logo-5e6f.png',
+      'tiny-3c4d.js',
+    ]);
+    const tiny = await get('/assets/tiny-3c4d.js', 'br, gzip');
+    expect(tiny.headers['content-encoding']).toBeUndefined();
+    expect(tiny.body.toString()).toBe('export {};\n');
+    const png = await get('/assets/logo-5e6f.png', 'br, gzip');
+    expect(png.headers['content-encoding']).toBeUndefined();
+    expect(png.body.length).toBe(4096);
   });
 });
 

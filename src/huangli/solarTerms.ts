@@ -24,23 +24,30 @@ export function getZhongqiName(month: number): string {
   return ZHONGQI_NAMES[clampMonth(month) - 1];
 }
 
-// Civil day number → the solar term that falls on it, jie and principal terms alike.
-const TERM_ON_DAY: ReadonlyMap<number, string> = (() => {
-  const map = new Map<number, string>();
-  for (let year = FIRST_TERM_YEAR; year <= LAST_TERM_YEAR; year++) {
+// Civil day number → the solar term that falls on it, jie and principal terms alike; built a year
+// at a time when first asked, so the start page does not pay for 218 years of terms.
+const termsByYear = new Map<number, ReadonlyMap<number, string>>();
+
+function termsOfYear(year: number): ReadonlyMap<number, string> {
+  let map = termsByYear.get(year);
+  if (map) return map;
+  const days = new Map<number, string>();
+  if (year >= FIRST_TERM_YEAR && year <= LAST_TERM_YEAR) {
     for (const row of getCalendarRowsByYear(year)) {
-      map.set(dayNumber(moment(year, row.jqMonth, row.jqDay)), getJieqiName(row.jqMonth));
+      days.set(dayNumber(moment(year, row.jqMonth, row.jqDay)), getJieqiName(row.jqMonth));
       const zq = zqDateOf(year, row.jqMonth);
-      if (zq) map.set(dayNumber(zq), getZhongqiName(row.jqMonth));
+      if (zq) days.set(dayNumber(zq), getZhongqiName(row.jqMonth));
     }
   }
+  map = days;
+  termsByYear.set(year, map);
   return map;
-})();
+}
 
 /**
  * The solar term whose day this is — any of the twenty-four — or null.
  * The time of day plays no part; years outside the table have none.
  */
 export function getJieqiOnDate(date: Moment): string | null {
-  return TERM_ON_DAY.get(dayNumber(date)) ?? null;
+  return termsOfYear(date.getUTCFullYear()).get(dayNumber(date)) ?? null;
 }

@@ -89,6 +89,8 @@ describe.each([
 ])('detail page on a %s', (device, viewport) => {
   describe.each([
     ['classic', 'simple'],
+    ['classic', 'professional'],
+    ['modern', 'simple'],
     ['modern', 'professional'],
   ])('in the %s theme, %s mode', (theme, mode) => {
     it('follows a chart through the timeline, the knowledge page, the relations page and the image', async () => {

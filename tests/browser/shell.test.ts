@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, DESKTOP, launch, openPage } from './browser';
+import { baseUrl, DESKTOP, launch, openPage, PHONE } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -38,6 +38,56 @@ describe('navigation bar', () => {
     await context.close();
   });
 });
+
+describe('reading order', () => {
+  it.each([
+    ['phone', 'after', PHONE],
+    ['desktop', 'before', DESKTOP],
+    // Crossing the rail width while the page is open moves the bar in the document as well.
+    ['desktop narrowed to a phone', 'after', { ...DESKTOP, resizeTo: PHONE }],
+  ] as const)('on a %s the navigation comes %s the content, and no id repeats', async (_, where, size) => {
+    const { context, page } = await openPage(browser, {
+      viewport: { width: size.width, height: size.height },
+    });
+    if ('resizeTo' in size) await page.setViewportSize(size.resizeTo);
+    for (const path of [
+      '/pages/calendar/index',
+      '/pages/index/index',
+      '/pages/chenggu/index',
+      '/pages/detail/index',
+      '/pages/smth/index',
+    ]) {
+      if (path !== '/pages/calendar/index') {
+        await page
+          .getByRole('navigation', { name: '主导航' })
+          .getByRole('button', { name: TAB_OF[path] })
+          .click();
+        await expect.poll(() => page.url()).toContain(path);
+      }
+      await page.locator('main').first().waitFor();
+      const order = await page.evaluate(() => {
+        const nav = document.querySelector('nav[aria-label="主导航"]');
+        const main = document.querySelector('main');
+        const ids = [...document.querySelectorAll('[id]')].map((e) => e.id);
+        return {
+          navFirst:
+            !!nav && !!main && !!(nav.compareDocumentPosition(main) & Node.DOCUMENT_POSITION_FOLLOWING),
+          repeated: ids.filter((id, i) => ids.indexOf(id) !== i),
+        };
+      });
+      expect(order.navFirst, path).toBe(where === 'before');
+      expect(order.repeated, path).toEqual([]);
+    }
+    await context.close();
+  });
+});
+
+const TAB_OF: Record<string, string> = {
+  '/pages/index/index': '珩笺',
+  '/pages/chenggu/index': '智能分析',
+  '/pages/detail/index': '详情',
+  '/pages/smth/index': '知识库',
+};
 
 describe('theme', () => {
   it('keeps the chosen theme after a reload and applies it in a second window', async () => {
