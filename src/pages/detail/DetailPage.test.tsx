@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { consumePendingAiFocus } from '../../ai';
 import type { ChartState } from '../../app/birth/useChart';
@@ -64,5 +64,35 @@ describe('detail page states', () => {
     });
     expect(toast).toHaveBeenCalledWith('智能分析打开失败');
     expect(consumePendingAiFocus()).toBeNull();
+  });
+});
+
+describe('timeline taps', () => {
+  it('keep one selected card in each row and refill the rows below with the tapped entry', () => {
+    const now = moment(2026, 8, 17, 9);
+    const chart = castChart({ ...defaultSnapshot(now), year: 1990 }, { now });
+    state = { status: 'ok', chart };
+    renderPage();
+    const pressed = (row: string) =>
+      within(screen.getByRole('group', { name: row }))
+        .getAllByRole('button', { pressed: true })
+        .map((b) => b.id);
+    const tap = (id: string) => fireEvent.click(document.getElementById(id) as HTMLElement);
+    const timeline = chart.detail.dayunTimeline;
+    const steps = timeline.flatMap((e, p) => (e.type === 'dayun' && e.startYear + 3 <= 2099 ? [p] : []));
+    for (const p of [steps[1], steps[0], steps[2]]) {
+      const { startYear, ganzhi } = timeline[p];
+      tap(`dy-${p}`);
+      expect(pressed('大运')).toEqual([`dy-${p}`]);
+      expect(document.getElementById('ln-0')?.getAttribute('aria-label')).toMatch(
+        new RegExp(`^${startYear}年 `),
+      );
+      expect(screen.getByText(`${ganzhi} 大运神煞`)).toBeTruthy();
+      tap('ln-3');
+      expect(pressed('流年')).toEqual(['ln-3']);
+      expect(screen.getByText(new RegExp(`^${startYear + 3} .. 年 · 12 节气月$`))).toBeTruthy();
+      tap('ly-5');
+      expect(pressed('流月')).toEqual(['ly-5']);
+    }
   });
 });
