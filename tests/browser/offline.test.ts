@@ -24,12 +24,14 @@ const PAGES = [
 
 /** Every file of the build that the app may fetch: all but the worker itself, the package and the build's notes. */
 function builtFiles(dir = 'dist-test'): string[] {
-  return readdirSync(dir, { withFileTypes: true, recursive: true })
-    .filter((e) => e.isFile())
-    .map((e) => `/${relative('dist-test', join(e.parentPath, e.name))}`)
-    .filter((f) => f !== '/sw.js' && !f.startsWith('/downloads/') && !f.startsWith('/.vite/'))
-    // The .br and .gz copies are how the server sends a file, not files of their own.
-    .filter((f) => !/\.(br|gz)$/.test(f));
+  return (
+    readdirSync(dir, { withFileTypes: true, recursive: true })
+      .filter((e) => e.isFile())
+      .map((e) => `/${relative('dist-test', join(e.parentPath, e.name))}`)
+      .filter((f) => f !== '/sw.js' && !f.startsWith('/downloads/') && !f.startsWith('/.vite/'))
+      // The .br and .gz copies are how the server sends a file, not files of their own.
+      .filter((f) => !/\.(br|gz)$/.test(f))
+  );
 }
 
 /** One online visit, until the service worker has everything and looks after the page. */
