@@ -96,3 +96,18 @@ describe('timeline taps', () => {
     }
   });
 });
+
+describe('relations card', () => {
+  it('shows a pair that stands on two pairs of pillars once, with how often', () => {
+    // 庚午 甲申 甲寅 己巳: 庚 clashes both 甲, and both 甲 combine with 己.
+    const now = moment(2026, 8, 17, 9);
+    state = { status: 'ok', chart: castChart({ ...defaultSnapshot(now), year: 1990 }, { now }) };
+    expect(state.chart.bazi.yearGan + state.chart.bazi.monthGan + state.chart.bazi.dayGan).toBe('庚甲甲');
+    renderPage();
+    const card = screen.getByRole('heading', { name: '天干留意' }).parentElement as HTMLElement;
+    const pills = within(card).getAllByRole('button', { name: /打开干支关系$/ });
+    const names = pills.map((p) => p.getAttribute('aria-label'));
+    expect(names.filter((n) => n?.startsWith('庚甲相冲'))).toEqual(['庚甲相冲（凶，2处），打开干支关系']);
+    expect(new Set(names).size).toBe(names.length);
+  });
+});

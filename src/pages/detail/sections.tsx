@@ -147,16 +147,25 @@ export const ParamBox = memo(function ParamBox({
 
 function RelPills({ items, empty, onClick }: { items: RelationItem[]; empty: string; onClick: () => void }) {
   if (items.length === 0) return <p className={styles.none}>{empty}</p>;
+  // The same pair can stand on two pairs of pillars (庚甲相冲 of year–month and year–day); one pill
+  // says how often.
+  const counted = new Map<string, { item: RelationItem; count: number }>();
+  for (const r of items) {
+    const seen = counted.get(r.desc);
+    if (seen) seen.count++;
+    else counted.set(r.desc, { item: r, count: 1 });
+  }
   return (
     <ul className={styles.pills}>
-      {items.map((r) => (
+      {[...counted.values()].map(({ item: r, count }) => (
         <li key={r.desc}>
           <AccessibleAction
             className={`${styles.pill} ${r.luck === '吉' ? styles.good : r.luck === '凶' ? styles.bad : styles.mid}`}
-            label={`${r.desc}（${r.luck}），打开干支关系`}
+            label={`${r.desc}（${r.luck}${count > 1 ? `，${count}处` : ''}），打开干支关系`}
             onClick={onClick}
           >
             {r.desc}
+            {count > 1 && <span className={styles.luckMark}>×{count}</span>}
             <span className={styles.luckMark}>{r.luck}</span>
           </AccessibleAction>
         </li>
