@@ -1,4 +1,4 @@
-import type { ChartResult, ZiRule } from '../bazi';
+import type { ChartResult, RelationItem, ZiRule } from '../bazi';
 import { formatDate, formatTime, MS_PER_MINUTE } from '../calendar';
 
 // How the query page and the chart images name the 子时 rules and the birth times: one wording.
@@ -57,4 +57,23 @@ export function shownTimes(chart: Pick<ChartResult, 'entered' | 'moment' | 'snap
   const diff = Math.round((solar.getTime() - entered.getTime()) / MS_PER_MINUTE);
   const offset = diff === 0 ? '真太阳时=北京时间' : `真太阳时${diff > 0 ? '+' : '-'}${Math.abs(diff)}分钟`;
   return { entered: dateTime(entered), trueSolar: dateTime(solar), offsetMinutes: diff, offset };
+}
+
+/**
+ * Relation items with the same name taken together: one pair of stems or branches can stand on
+ * two pairs of pillars (庚甲相冲 of year–month and of year–day). The page and the image show it once
+ * with its count.
+ */
+export function countedRelations(
+  items: readonly RelationItem[],
+): { item: RelationItem; count: number; label: string }[] {
+  const byName = new Map<string, { item: RelationItem; count: number; label: string }>();
+  for (const item of items) {
+    const seen = byName.get(item.desc);
+    if (seen) {
+      seen.count++;
+      seen.label = `${item.desc} ×${seen.count}`;
+    } else byName.set(item.desc, { item, count: 1, label: item.desc });
+  }
+  return [...byName.values()];
 }

@@ -9,6 +9,7 @@ import {
   yearGanzhi,
   zhiWuxing,
 } from '../../bazi';
+import { countedRelations } from '../chartText';
 import {
   CONTENT,
   type Ctx,
@@ -164,18 +165,15 @@ function paramBox(ctx: Ctx, y: number, detail: DetailResult): number {
 function chips(ctx: Ctx, y: number, items: readonly RelationItem[]): number {
   let x = LEFT;
   let row = y;
-  for (const item of items) {
+  for (const { item, label } of countedRelations(items)) {
     const look = Object.hasOwn(LUCK_CHIPS, item.luck) ? LUCK_CHIPS[item.luck] : LUCK_CHIPS.中;
-    const w = Math.min(
-      CONTENT,
-      Math.max(16 * Array.from(item.desc).length + 20, textWidth(ctx, item.desc, 14) + 20),
-    );
+    const w = Math.min(CONTENT, Math.max(16 * Array.from(label).length + 20, textWidth(ctx, label, 14) + 20));
     if (x > LEFT && x + w > RIGHT) {
       x = LEFT;
       row += 30;
     }
     fillRoundRect(ctx, x, row, w, 24, 12, look.fill);
-    drawText(ctx, item.desc, x + w / 2, row + 17, { size: 14, color: look.text, align: 'center' });
+    drawText(ctx, label, x + w / 2, row + 17, { size: 14, color: look.text, align: 'center' });
     x += w + 10;
   }
   return row + 30;

@@ -214,6 +214,28 @@ describe('drawDetailResult', () => {
     expect(height).toBeGreaterThan(plain.height);
   });
 
+  it('draws a relation standing on two pairs of pillars once, with its count', async () => {
+    const c = chart();
+    const clash = {
+      type: '相冲' as const,
+      desc: '庚甲相冲',
+      involved: ['庚', '甲'],
+      luck: '凶' as const,
+      explain: '',
+    };
+    const he = {
+      ...clash,
+      type: '相合' as const,
+      desc: '甲己相合',
+      involved: ['甲', '己'],
+      luck: '吉' as const,
+    };
+    const twice = { ...c, detail: { ...c.detail, relations: { tiangan: [clash, he, clash], dizhi: [] } } };
+    const { ctx } = await record(drawDetailResult, twice);
+    const chips = ctx.texts.map((t) => t.text).filter((t) => /相(冲|合)/.test(t));
+    expect(chips).toEqual(['庚甲相冲 ×2', '甲己相合']);
+  });
+
   it('fades a ten god with no count and keeps the distribution highest first', async () => {
     const c = chart();
     const { ctx } = await record(drawDetailResult, c);

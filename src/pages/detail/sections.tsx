@@ -10,6 +10,7 @@ import {
   zhiWuxing,
 } from '../../bazi';
 import { AccessibleAction } from '../../components/AccessibleAction';
+import { countedRelations } from '../../components/chartText';
 import { ResultCard } from '../../components/ResultCard';
 import { elementColor, godColor } from './colors';
 import styles from './DetailPage.module.css';
@@ -147,17 +148,9 @@ export const ParamBox = memo(function ParamBox({
 
 function RelPills({ items, empty, onClick }: { items: RelationItem[]; empty: string; onClick: () => void }) {
   if (items.length === 0) return <p className={styles.none}>{empty}</p>;
-  // The same pair can stand on two pairs of pillars (庚甲相冲 of year–month and year–day); one pill
-  // says how often.
-  const counted = new Map<string, { item: RelationItem; count: number }>();
-  for (const r of items) {
-    const seen = counted.get(r.desc);
-    if (seen) seen.count++;
-    else counted.set(r.desc, { item: r, count: 1 });
-  }
   return (
     <ul className={styles.pills}>
-      {[...counted.values()].map(({ item: r, count }) => (
+      {countedRelations(items).map(({ item: r, count }) => (
         <li key={r.desc}>
           <AccessibleAction
             className={`${styles.pill} ${r.luck === '吉' ? styles.good : r.luck === '凶' ? styles.bad : styles.mid}`}
