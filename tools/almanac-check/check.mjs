@@ -66,7 +66,8 @@ for (let t = first; t <= last; t += 86_400_000) {
   const theirYi = lunar.getDayYi().map(norm);
   const theirJi = lunar.getDayJi().map(norm);
   stats.days++;
-  const theirNone = theirYi.includes('诸事不宜');
+  // The library writes 诸事不宜 under 忌 on most such days, under 宜 on a few.
+  const theirNone = theirYi.includes('诸事不宜') || theirJi.includes('诸事不宜');
   const ourNone = ours.yi.length === 0;
   if (theirNone && ourNone) stats.noneBoth++;
   else if (ourNone) {
