@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, type ReactNode, useEffect, useRef } from 'react';
 import type { DayunTimelineEntry, LiunianEntry, LiuyueEntry } from '../../bazi';
 import { AccessibleAction } from '../../components/AccessibleAction';
 import { ResultCard } from '../../components/ResultCard';
@@ -33,6 +33,26 @@ function useRowScroll(row: React.RefObject<HTMLDivElement | null>, id: string | 
     });
     return () => cancelAnimationFrame(frame);
   }, [row, id]);
+}
+
+/** One row of cards; `scrollTo` names the card the row brings into view. */
+function Row({
+  label,
+  scrollTo = null,
+  children,
+}: {
+  label: string;
+  scrollTo?: string | null;
+  children: ReactNode;
+}) {
+  const row = useRef<HTMLDivElement>(null);
+  useRowScroll(row, scrollTo);
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: a fieldset would bring its own border and legend layout
+    <div className={styles.row} ref={row} role="group" aria-label={label}>
+      {children}
+    </div>
+  );
 }
 
 function StyledPillar({ ganzhi, monthZhi }: { ganzhi: string; monthZhi: string }) {
@@ -126,11 +146,8 @@ const DayunRow = memo(function DayunRow({
   monthZhi: string;
   onSelect: (p: number) => void;
 }) {
-  const row = useRef<HTMLDivElement>(null);
-  useRowScroll(row, selected === null ? null : `dy-${selected}`);
   return (
-    // biome-ignore lint/a11y/useSemanticElements: a fieldset would bring its own border and legend layout
-    <div className={styles.row} ref={row} role="group" aria-label="大运">
+    <Row label="大运" scrollTo={selected === null ? null : `dy-${selected}`}>
       {entries.map((e, p) => (
         <DayunCard
           key={`${e.type}-${e.startYear}`}
@@ -141,7 +158,7 @@ const DayunRow = memo(function DayunRow({
           onSelect={onSelect}
         />
       ))}
-    </div>
+    </Row>
   );
 });
 
@@ -189,11 +206,8 @@ const LiunianRow = memo(function LiunianRow({
   monthZhi: string;
   onSelect: (i: number) => void;
 }) {
-  const row = useRef<HTMLDivElement>(null);
-  useRowScroll(row, selected === null ? null : `ln-${selected}`);
   return (
-    // biome-ignore lint/a11y/useSemanticElements: a fieldset would bring its own border and legend layout
-    <div className={styles.row} ref={row} role="group" aria-label="流年">
+    <Row label="流年" scrollTo={selected === null ? null : `ln-${selected}`}>
       {entries.map((e, i) => (
         <LiunianCard
           // biome-ignore lint/suspicious/noArrayIndexKey: a card keeps its place when the row refills, so its node is reused
@@ -205,7 +219,7 @@ const LiunianRow = memo(function LiunianRow({
           onSelect={onSelect}
         />
       ))}
-    </div>
+    </Row>
   );
 });
 
@@ -251,8 +265,7 @@ const LiuyueRow = memo(function LiuyueRow({
   onSelect: (i: number) => void;
 }) {
   return (
-    // biome-ignore lint/a11y/useSemanticElements: a fieldset would bring its own border and legend layout
-    <div className={styles.row} role="group" aria-label="流月">
+    <Row label="流月">
       {entries.map((e, i) => (
         <LiuyueCard
           // biome-ignore lint/suspicious/noArrayIndexKey: a card keeps its place when the row refills, so its node is reused
@@ -264,7 +277,7 @@ const LiuyueRow = memo(function LiuyueRow({
           onSelect={onSelect}
         />
       ))}
-    </div>
+    </Row>
   );
 });
 
