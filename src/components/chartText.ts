@@ -64,16 +64,12 @@ export function shownTimes(chart: Pick<ChartResult, 'entered' | 'moment' | 'snap
  * two pairs of pillars (庚甲相冲 of year–month and of year–day). The page and the image show it once
  * with its count.
  */
-export function countedRelations(
-  items: readonly RelationItem[],
-): { item: RelationItem; count: number; label: string }[] {
-  const byName = new Map<string, { item: RelationItem; count: number; label: string }>();
+export function countedRelations(items: readonly RelationItem[]): { item: RelationItem; count: number }[] {
+  const byName = new Map<string, { item: RelationItem; count: number }>();
   for (const item of items) {
     const seen = byName.get(item.desc);
-    if (seen) {
-      seen.count++;
-      seen.label = `${item.desc} ×${seen.count}`;
-    } else byName.set(item.desc, { item, count: 1, label: item.desc });
+    if (seen) seen.count++;
+    else byName.set(item.desc, { item, count: 1 });
   }
   return [...byName.values()];
 }

@@ -29,8 +29,8 @@ export function getZhongqiName(month: number): string {
 const termsByYear = new Map<number, ReadonlyMap<number, string>>();
 
 function termsOfYear(year: number): ReadonlyMap<number, string> {
-  let map = termsByYear.get(year);
-  if (map) return map;
+  const known = termsByYear.get(year);
+  if (known) return known;
   const days = new Map<number, string>();
   if (year >= FIRST_TERM_YEAR && year <= LAST_TERM_YEAR) {
     for (const row of getCalendarRowsByYear(year)) {
@@ -39,9 +39,8 @@ function termsOfYear(year: number): ReadonlyMap<number, string> {
       if (zq) days.set(dayNumber(zq), getZhongqiName(row.jqMonth));
     }
   }
-  map = days;
-  termsByYear.set(year, map);
-  return map;
+  termsByYear.set(year, days);
+  return days;
 }
 
 /**

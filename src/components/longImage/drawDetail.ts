@@ -165,7 +165,8 @@ function paramBox(ctx: Ctx, y: number, detail: DetailResult): number {
 function chips(ctx: Ctx, y: number, items: readonly RelationItem[]): number {
   let x = LEFT;
   let row = y;
-  for (const { item, label } of countedRelations(items)) {
+  for (const { item, count } of countedRelations(items)) {
+    const label = count > 1 ? `${item.desc} ×${count}` : item.desc;
     const look = Object.hasOwn(LUCK_CHIPS, item.luck) ? LUCK_CHIPS[item.luck] : LUCK_CHIPS.中;
     const w = Math.min(CONTENT, Math.max(16 * Array.from(label).length + 20, textWidth(ctx, label, 14) + 20));
     if (x > LEFT && x + w > RIGHT) {
