@@ -16,7 +16,7 @@ import { chartErrorMessage } from '../../session/chartErrors';
 import { ReadingModeSwitch } from '../../session/ReadingModeSwitch';
 import { useReadingMode } from '../../session/readingMode';
 import { clearSevenPillarContext, restoreSevenPillarContext } from '../relations/handover';
-import { type BirthRecord, formatBirthInput, importBirthArchive, loadBirthRecords } from './archive';
+import { type BirthRecord, formatBirthInput, loadBirthRecords, restoreBirthRecords } from './archive';
 import { BeginnerCard } from './BeginnerCard';
 import { BirthHistorySheet } from './BirthHistorySheet';
 import { BirthPicker } from './BirthPicker';
@@ -125,8 +125,7 @@ export default function QueryPage() {
   const restore = useCallback(() => {
     if (!undo) return;
     // Merged with what is stored now, in case another window saved a query meanwhile.
-    const merged = importBirthArchive(loadBirthRecords(Date.now()), JSON.stringify(undo.records), Date.now());
-    const next = merged.ok ? merged.records : undo.records;
+    const next = restoreBirthRecords(loadBirthRecords(Date.now()), undo.records, Date.now());
     restoreSevenPillarContext(undo.seven);
     if (archive.commit(next)) showToast(`已恢复 ${undo.records.length} 条记录`, { icon: 'success' });
     setUndo(null);
