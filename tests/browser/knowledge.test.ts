@@ -200,6 +200,24 @@ describe.each([
     expect(overflow).toBeLessThanOrEqual(0);
     await context.close();
   });
+
+  it('points a search that finds nothing here to the tabs that have it, and opens them on it', async () => {
+    const { context, page } = await openPage(browser, { viewport, path: PATH });
+    await field(page).fill('驿马');
+    await expect.poll(() => found(page).textContent()).toBe('找到 0 项');
+    const others = page.getByRole('navigation', { name: '其他栏目的搜索结果' });
+    await others.getByText('本栏目没有找到，其他栏目有：').waitFor();
+    const link = others.getByRole('button', { name: /^命理知识 \d+ 条$/ });
+    const count = Number((await link.textContent())?.match(/(\d+) 条/)?.[1]);
+    expect(count).toBeGreaterThan(0);
+    await link.click();
+    await expect.poll(() => tab(page, '命理知识').getAttribute('aria-selected')).toBe('true');
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('命理知识');
+    expect(await field(page).inputValue()).toBe('驿马');
+    await expect.poll(() => found(page).textContent()).toBe(`找到 ${count} 项`);
+    expect(query(page)).toEqual({ tab: 'wiki', keyword: '驿马' });
+    await context.close();
+  });
 });
 
 describe('knowledge page with odd input', () => {
