@@ -32,6 +32,8 @@ export interface BirthHistorySheetProps {
   onSaved: (next: BirthRecord[]) => boolean;
   /** Clears everything; the page offers the undo. */
   onClear: () => void;
+  /** Opens the two-chart comparison with this record as its first person. */
+  onCompare: (record: BirthRecord) => void;
 }
 
 /** The archive sheet: reopen, rename, pin, delete, clear, export and import. */
@@ -43,6 +45,7 @@ export function BirthHistorySheet({
   onSelect,
   onSaved,
   onClear,
+  onCompare,
 }: BirthHistorySheetProps) {
   const titleId = useId();
   const [editing, setEditing] = useState<{ id: string; text: string } | null>(null);
@@ -208,6 +211,13 @@ export function BirthHistorySheet({
                         onClick={() => togglePin(r)}
                       >
                         {r.pinned ? '取消置顶' : '置顶'}
+                      </AccessibleAction>
+                      <AccessibleAction
+                        className={styles.action}
+                        label={`对照：${r.name}`}
+                        onClick={() => onCompare(r)}
+                      >
+                        对照
                       </AccessibleAction>
                       <AccessibleAction
                         className={`${styles.action} ${styles.danger}`}
