@@ -33,6 +33,7 @@ import {
   loadBirthRecords,
 } from '../query/archive';
 import { BirthPicker } from '../query/BirthPicker';
+import { ZiRuleSwitch } from '../query/ZiRuleSwitch';
 import styles from './HehunPage.module.css';
 
 export const SHARE_TITLE = '珩笺 · 两盘对照';
@@ -109,6 +110,12 @@ export default function HehunPage() {
       <p className={styles.headnote} role="note">
         {COMPARE_HEADNOTE}
       </p>
+      {/* The 子时 rule matters only to a birth in the last hour of the day. */}
+      {(people.a?.snapshot.hour === 23 || people.b?.snapshot.hour === 23) && (
+        <div className={styles.ziRule}>
+          <ZiRuleSwitch />
+        </div>
+      )}
       <div className={styles.people}>
         {(['a', 'b'] as const).map((side) => (
           <PersonCard
