@@ -78,7 +78,6 @@ export {
 export {
   addRecentSearch,
   buildSearchIndex,
-  capText,
   foldCase,
   MAX_TERM_LENGTH,
   parseRecentSearches,

@@ -6,11 +6,9 @@ import {
   BIRTH_RECORDS_KEY,
   type BirthRecord,
   birthRecordFingerprint,
-  cutUnits,
   defaultBirthRecordName,
   formatBirthInput,
   importBirthArchive,
-  isSetFlag,
   loadBirthArchive,
   normalizeBirthRecords,
   normalizeRecord,
@@ -129,32 +127,6 @@ describe('normalising records', () => {
     ['input missing', { ...record(1), input: null }, false],
   ])('%s → kept: %s', (_, value, kept) => {
     expect(normalizeRecord(value, NOW) !== null).toBe(kept);
-  });
-
-  it.each([
-    [true, true],
-    [1, true],
-    ['yes', true],
-    [[], true],
-    [{}, true],
-    [false, false],
-    [0, false],
-    ['', false],
-    ['false', false],
-    ['0', false],
-    [null, false],
-    [undefined, false],
-  ])('flag %j counts as set: %s', (value, set) => {
-    expect(isSetFlag(value)).toBe(set);
-  });
-
-  it.each([
-    ['ascii', 'abcdef', 4, 'abcd'],
-    ['a pair kept whole', 'ab😀c', 4, 'ab😀'],
-    ['a pair that the cut would split', 'abc😀', 4, 'abc'],
-    ['a text that already ends in half a pair', 'ab\ud83d', 4, 'ab'],
-  ])('cuts %s without splitting a surrogate pair', (_, text, max, out) => {
-    expect(cutUnits(text, max)).toBe(out);
   });
 
   it('cuts a stored name of emoji at a whole character', () => {

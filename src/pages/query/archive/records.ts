@@ -1,5 +1,5 @@
-import { type BirthSnapshot, birthRangeError, validateSnapshot } from '../../../bazi';
-import { pad2 } from '../../../calendar';
+import { type BirthSnapshot, isSetFlag, parseSnapshot } from '../../../bazi';
+import { cutUnits, pad2 } from '../../../calendar';
 
 /** One archived birth entry. */
 export interface BirthRecord {
@@ -16,109 +16,18 @@ export const MAX_RECORDS = 30;
 export const MAX_PINNED = 10;
 export const NAME_MAX = 24;
 export const ID_MAX = 80;
-export const REGION_NAME_MAX = 80;
-const FIRST_YEAR = 1882;
-const LAST_YEAR = 2099;
-// A lunar entry of lunar year 1881 is kept when its day falls in January 1882 (the range check tells).
-const FIRST_LUNAR_YEAR = 1881;
-
-/**
- * The first `max` UTF-16 units of a text, never ending inside a surrogate pair: a cut that would
- * split one drops the whole character.
- */
-export function cutUnits(text: string, max: number): string {
-  const cut = text.length <= max ? text : text.slice(0, max);
-  // A high surrogate at the end has lost its partner (to this cut or an earlier one).
-  const last = cut.charCodeAt(cut.length - 1);
-  return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
-}
-
-/** A stored flag: true, a non-zero number, a text other than "", "false" and "0", a list or an object. */
-export function isSetFlag(v: unknown): boolean {
-  if (v === true) return true;
-  if (typeof v === 'number') return v !== 0 && !Number.isNaN(v);
-  if (typeof v === 'string') {
-    const t = v.trim().toLowerCase();
-    return t !== '' && t !== 'false' && t !== '0';
-  }
-  return typeof v === 'object' && v !== null;
-}
 
 function isRecordObject(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
-/** A whole number within [lo, hi], truncated; anything else (numeric texts included) is null. */
-function wholeIn(v: unknown, lo: number, hi: number): number | null {
-  if (typeof v !== 'number' || !Number.isFinite(v)) return null;
-  const n = Math.trunc(v);
-  return n >= lo && n <= hi ? n : null;
-}
-
-function indexOrNone(v: unknown): number {
-  return typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : -1;
-}
-
 /**
- * A stored birth entry made clean, or null when it fails a range test or names a day that has
- * no chart (its Gregorian equivalent lies outside 1882..2099).
+ * calType|year|month|day|leap|hour|minute|gender|province|city|county|name|lng of the entry as the
+ * birth model loads it (day cut to the month, leap flag only on the year's leap month), with the
+ * region positions kept as they are.
  */
-export function normalizeSnapshot(value: unknown): BirthSnapshot | null {
-  if (!isRecordObject(value)) return null;
-  const calType = value.calType === 'lunar' ? 'lunar' : 'solar';
-  const lowestYear = calType === 'lunar' ? FIRST_LUNAR_YEAR : FIRST_YEAR;
-  const year = wholeIn(value.year, lowestYear, LAST_YEAR);
-  const month = wholeIn(value.month, 1, 12);
-  const day = wholeIn(value.day, 1, 31);
-  const hour = wholeIn(value.hour, 0, 23);
-  const minute = wholeIn(value.minute, 0, 59);
-  if (year === null || month === null || day === null || hour === null || minute === null) return null;
-  const lng = value.regionLng;
-  const input: BirthSnapshot = {
-    calType,
-    year,
-    month,
-    day,
-    isLeapMonth: calType === 'lunar' && isSetFlag(value.isLeapMonth),
-    hour,
-    minute,
-    gender: value.gender === 'female' ? 'female' : 'male',
-    regionProvince: indexOrNone(value.regionProvince),
-    regionCity: indexOrNone(value.regionCity),
-    regionCounty: indexOrNone(value.regionCounty),
-    regionName: typeof value.regionName === 'string' ? cutUnits(value.regionName, REGION_NAME_MAX) : '',
-    regionLng: typeof lng === 'number' && Number.isFinite(lng) ? lng : null,
-  };
-  return chartable(input) ? input : null;
-}
-
-/** Whether the entry, clamped as the birth model loads it, has a Gregorian day in range. */
-export function chartable(input: BirthSnapshot): boolean {
-  try {
-    return birthRangeError(clampInput(input)) === null;
-  } catch {
-    return false;
-  }
-}
-
-/**
- * The entry as the birth model loads it (day cut to the month, leap flag only on the year's leap
- * month, longitude limited), with the region positions kept as they are.
- */
-export function clampInput(input: BirthSnapshot): BirthSnapshot {
-  const v = validateSnapshot(input as unknown as Record<string, unknown>, []);
-  return {
-    ...v,
-    regionProvince: input.regionProvince,
-    regionCity: input.regionCity,
-    regionCounty: input.regionCounty,
-    regionName: cutUnits(input.regionName, REGION_NAME_MAX),
-  };
-}
-
-/** calType|year|month|day|leap|hour|minute|gender|province|city|county|name|lng of the clamped entry. */
 export function birthRecordFingerprint(input: BirthSnapshot): string {
-  const c = clampInput(input);
+  const c = parseSnapshot(input, 'clamp');
   return [
     c.calType,
     c.year,
@@ -156,7 +65,7 @@ function timeOr(v: unknown, fallback: number): number {
 /** One stored record made clean, or null when it cannot be kept. */
 export function normalizeRecord(value: unknown, now: number): BirthRecord | null {
   if (!isRecordObject(value)) return null;
-  const input = normalizeSnapshot(value.input);
+  const input = parseSnapshot(value.input, 'strict');
   if (!input) return null;
   if (typeof value.id !== 'string' || value.id === '') return null;
   const trimmed = typeof value.name === 'string' ? value.name.trim() : '';
@@ -239,7 +148,7 @@ export function upsertBirthRecord(
   now: number,
   random: () => number,
 ): BirthRecord[] {
-  const clean = normalizeSnapshot(input);
+  const clean = parseSnapshot(input, 'strict');
   if (!clean) return [...list];
   const print = birthRecordFingerprint(clean);
   const at = list.findIndex((r) => birthRecordFingerprint(r.input) === print);

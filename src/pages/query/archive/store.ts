@@ -1,3 +1,4 @@
+import { cutUnits } from '../../../calendar';
 import { readText, writeText } from '../../../platform/storage';
 import {
   type BirthRecord,
@@ -157,7 +158,7 @@ export function importBirthArchive(list: readonly BirthRecord[], text: string, n
       merged += 1;
     } else {
       let id = r.id;
-      for (let n = 2; ids.has(id); n++) id = `${r.id.slice(0, 70)}_${n}`;
+      for (let n = 2; ids.has(id); n++) id = `${cutUnits(r.id, 70)}_${n}`;
       ids.add(id);
       byPrint.set(print, { ...r, id });
       addedIds.add(id);
