@@ -142,7 +142,7 @@ function clampSnapshot(v: Raw, regions: RegionCounts | undefined): BirthSnapshot
   const lunar = calType === 'lunar';
   const given = whole(v.year);
   const int = (x: unknown, lo: number, hi: number) => clamp(whole(x) ?? lo, lo, hi);
-  // Lunar 1881 is kept as it is; any other year is limited to the range's years in either calendar.
+  // The range's first lunar year is kept as it is; any other year is limited to the range's years.
   const year = lunar && given === FIRST_LUNAR_DATE.year ? given : int(given, FIRST_YEAR, LAST_YEAR);
   const month = int(v.month, 1, 12);
   const isLeapMonth = lunar && isSetFlag(v.isLeapMonth) && getLeapMonthOfYear(year) === month;

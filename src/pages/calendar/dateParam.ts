@@ -1,12 +1,12 @@
-import { dayNumber, daysInMonth, formatDate, fromDayNumber, moment } from '../../calendar';
+import { dayNumber, daysInMonth, formatDate, fromDayNumber, moment, RANGE_YEARS_TEXT } from '../../calendar';
 import { FIRST_DAY, FIRST_YEAR, LAST_DAY, LAST_YEAR } from './grid';
 
 export type DateParam = { ok: true; day: number } | { ok: false; message: string };
 
 export const BAD_DATE = '链接中的日期无法识别，已显示今日';
-export const OUT_OF_RANGE = '链接中的日期超出 1882—2099 年，已显示今日';
+export const OUT_OF_RANGE = `链接中的日期超出 ${RANGE_YEARS_TEXT} 年，已显示今日`;
 
-/** Reads `?date=YYYY-MM-DD`: a real calendar day inside 1882-01-01 … 2099-12-31, or the reason it is not. */
+/** Reads `?date=YYYY-MM-DD`: a real calendar day inside the supported range, or the reason it is not. */
 export function parseDateParam(text: string): DateParam {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text.trim());
   if (!m) return { ok: false, message: BAD_DATE };
