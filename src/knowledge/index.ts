@@ -85,6 +85,7 @@ export {
   RECENT_SEARCHES_KEY,
   type SearchIndex,
   type Segment,
+  STORED_RECENT_SEARCHES,
   searchTermOf,
   snippetAround,
   splitHighlight,

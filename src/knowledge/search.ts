@@ -4,6 +4,7 @@
  * list as it may be kept on the device. No DOM here: highlighting yields plain segments.
  */
 
+import { array, pipe, safeParse, transform, unknown } from 'valibot';
 import { cutUnits } from '../calendar';
 
 /** Longest search text accepted, in UTF-16 code units. */
@@ -103,19 +104,27 @@ function isRecentTerm(v: unknown): v is string {
 }
 
 /**
- * The recent searches held in a stored value: a list of short texts, most recent first.
- * Entries that are not such texts, and repeats, are dropped; anything but a list is
- * `null` (not ours to read, and not ours to overwrite).
+ * The stored recent searches: a list of short texts, most recent first. Entries that are not
+ * such texts, and repeats, are dropped; anything but a list fails (not ours to read, and not
+ * ours to overwrite).
  */
+export const STORED_RECENT_SEARCHES = pipe(
+  array(unknown()),
+  transform((value): string[] => {
+    const out: string[] = [];
+    for (const v of value) {
+      if (out.length === RECENT_LIMIT) break;
+      if (isRecentTerm(v) && !out.includes(v)) out.push(v);
+    }
+    return out;
+  }),
+);
+
+/** The recent searches held in a parsed stored value; nothing stored is the empty list, a foreign value `null`. */
 export function parseRecentSearches(value: unknown): string[] | null {
   if (value === undefined) return [];
-  if (!Array.isArray(value)) return null;
-  const out: string[] = [];
-  for (const v of value) {
-    if (out.length === RECENT_LIMIT) break;
-    if (isRecentTerm(v) && !out.includes(v)) out.push(v);
-  }
-  return out;
+  const result = safeParse(STORED_RECENT_SEARCHES, value);
+  return result.success ? result.output : null;
 }
 
 /** The list after a search for `typed`: the term first, no repeats, at most six; unchanged for blank text. */

@@ -1,25 +1,79 @@
+import {
+  array,
+  fallback,
+  finite,
+  type InferOutput,
+  looseObject,
+  nonEmpty,
+  number,
+  object,
+  optional,
+  pipe,
+  rawTransform,
+  safeParse,
+  string,
+  transform,
+  trim,
+  union,
+  unknown,
+} from 'valibot';
 import { type BirthSnapshot, isSetFlag, parseSnapshot } from '../../../bazi';
 import { cutUnits, pad2 } from '../../../calendar';
-
-/** One archived birth entry. */
-export interface BirthRecord {
-  id: string;
-  name: string;
-  pinned: boolean;
-  createdAt: number;
-  updatedAt: number;
-  lastUsedAt: number;
-  input: BirthSnapshot;
-}
 
 export const MAX_RECORDS = 30;
 export const MAX_PINNED = 10;
 export const NAME_MAX = 24;
 export const ID_MAX = 80;
 
-function isRecordObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
+/** A time in milliseconds; a missing or broken one is filled with the time of reading. */
+const TIME = fallback(optional(pipe(number(), finite())), undefined);
+
+/** A stored birth entry, kept only when it is clean as stored (see `parseSnapshot`). */
+const STORED_INPUT = pipe(
+  unknown(),
+  rawTransform(({ dataset, addIssue, NEVER }) => {
+    const input = parseSnapshot(dataset.value, 'strict');
+    if (input) return input;
+    addIssue({ message: 'not a birth entry in range' });
+    return NEVER;
+  }),
+);
+
+/**
+ * One stored record as the archive reads it: the id is a non-empty text, the name is trimmed
+ * (a blank one takes the default name), the pin is a stored flag.
+ */
+const STORED_RECORD = object({
+  id: pipe(
+    string(),
+    nonEmpty(),
+    transform((id) => cutUnits(id, ID_MAX)),
+  ),
+  name: fallback(
+    pipe(
+      string(),
+      trim(),
+      transform((name) => cutUnits(name, NAME_MAX)),
+    ),
+    '',
+  ),
+  pinned: pipe(unknown(), transform(isSetFlag)),
+  createdAt: TIME,
+  updatedAt: TIME,
+  lastUsedAt: TIME,
+  input: STORED_INPUT,
+});
+
+type StoredRecord = InferOutput<typeof STORED_RECORD>;
+
+/** One archived birth entry: a stored record with every field filled. */
+export type BirthRecord = { [K in keyof StoredRecord]-?: Exclude<StoredRecord[K], undefined> };
+
+/** The stored archive: {"version": …, "records": [...]}, or the bare list of older versions. */
+export const STORED_ARCHIVE = union([
+  array(unknown()),
+  looseObject({ version: optional(unknown()), records: array(unknown()) }),
+]);
 
 /**
  * calType|year|month|day|leap|hour|minute|gender|province|city|county|name|lng of the entry as the
@@ -58,25 +112,19 @@ export function formatBirthInput(input: BirthSnapshot): string {
   return `${cal} ${input.year}-${input.month}-${input.day} ${pad2(input.hour)}:${pad2(input.minute)}${region}`;
 }
 
-function timeOr(v: unknown, fallback: number): number {
-  return typeof v === 'number' && Number.isFinite(v) ? v : fallback;
-}
-
 /** One stored record made clean, or null when it cannot be kept. */
 export function normalizeRecord(value: unknown, now: number): BirthRecord | null {
-  if (!isRecordObject(value)) return null;
-  const input = parseSnapshot(value.input, 'strict');
-  if (!input) return null;
-  if (typeof value.id !== 'string' || value.id === '') return null;
-  const trimmed = typeof value.name === 'string' ? value.name.trim() : '';
+  const result = safeParse(STORED_RECORD, value);
+  if (!result.success) return null;
+  const r = result.output;
   return {
-    id: cutUnits(value.id, ID_MAX),
-    name: trimmed ? cutUnits(trimmed, NAME_MAX) : defaultBirthRecordName(input),
-    pinned: isSetFlag(value.pinned),
-    createdAt: timeOr(value.createdAt, now),
-    updatedAt: timeOr(value.updatedAt, now),
-    lastUsedAt: timeOr(value.lastUsedAt, now),
-    input,
+    id: r.id,
+    name: r.name || defaultBirthRecordName(r.input),
+    pinned: r.pinned,
+    createdAt: r.createdAt ?? now,
+    updatedAt: r.updatedAt ?? now,
+    lastUsedAt: r.lastUsedAt ?? now,
+    input: r.input,
   };
 }
 
@@ -97,8 +145,9 @@ function uniqueId(id: string, seen: Set<string>): string {
 
 /** A list of records, or an object whose "records" is one, made into a clean archive. */
 export function normalizeBirthRecords(value: unknown, now: number): BirthRecord[] {
-  const stored = Array.isArray(value) ? value : isRecordObject(value) ? value.records : undefined;
-  if (!Array.isArray(stored)) return [];
+  const parsed = safeParse(STORED_ARCHIVE, value);
+  if (!parsed.success) return [];
+  const stored = Array.isArray(parsed.output) ? parsed.output : parsed.output.records;
   const prints = new Set<string>();
   const ids = new Set<string>();
   const clean: BirthRecord[] = [];

@@ -1,5 +1,6 @@
+import type { InferOutput } from 'valibot';
 import { cutUnits } from '../../../calendar';
-import { readText, writeText } from '../../../platform/storage';
+import { parseStored, readText, writeText } from '../../../platform/storage';
 import {
   type BirthRecord,
   birthRecordFingerprint,
@@ -7,6 +8,7 @@ import {
   MAX_RECORDS,
   normalizeBirthRecords,
   normalizeRecord,
+  STORED_ARCHIVE,
   sortBirthRecords,
 } from './records';
 
@@ -30,24 +32,17 @@ export interface ArchiveState {
 
 /** Reads an archive value as far as it is understood. */
 export function parseArchive(text: string | undefined, now: number): ArchiveState {
-  if (text === undefined || text === null) return { records: [], status: 'ok' };
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return { records: [], status: 'unreadable' };
-  }
-  if (Array.isArray(value)) return { records: normalizeBirthRecords(value, now), status: 'ok' };
-  if (
-    typeof value !== 'object' ||
-    value === null ||
-    !Array.isArray((value as { records?: unknown }).records)
-  ) {
-    return { records: [], status: 'unreadable' };
-  }
-  const version = (value as { version?: unknown }).version;
-  const newer = typeof version === 'number' && version > VERSION;
-  return { records: normalizeBirthRecords(value, now), status: newer ? 'newer' : 'ok' };
+  const stored = parseStored(text, STORED_ARCHIVE);
+  if (stored.kind === 'missing') return { records: [], status: 'ok' };
+  if (stored.kind === 'foreign') return { records: [], status: 'unreadable' };
+  const records = normalizeBirthRecords(stored.value, now);
+  return { records, status: isNewer(stored.value) ? 'newer' : 'ok' };
+}
+
+/** Whether an archive value was written by a later version (a bare list is of the first ones). */
+function isNewer(value: InferOutput<typeof STORED_ARCHIVE>): boolean {
+  const version = Array.isArray(value) ? undefined : value.version;
+  return typeof version === 'number' && version > VERSION;
 }
 
 export function loadBirthArchive(now: number): ArchiveState {
@@ -109,20 +104,10 @@ export const IMPORT_NEWER = '这个文件由更新版本的珩笺导出，请更
  * and what is left out is counted.
  */
 export function importBirthArchive(list: readonly BirthRecord[], text: string, now: number): ImportResult {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return { ok: false, message: IMPORT_NOT_ARCHIVE };
-  }
-  const stored = Array.isArray(value)
-    ? value
-    : typeof value === 'object' && value !== null
-      ? (value as { records?: unknown }).records
-      : undefined;
-  if (!Array.isArray(stored)) return { ok: false, message: IMPORT_NOT_ARCHIVE };
-  const version = (value as { version?: unknown }).version;
-  if (typeof version === 'number' && version > VERSION) return { ok: false, message: IMPORT_NEWER };
+  const file = parseStored(text, STORED_ARCHIVE);
+  if (file.kind !== 'ok') return { ok: false, message: IMPORT_NOT_ARCHIVE };
+  if (isNewer(file.value)) return { ok: false, message: IMPORT_NEWER };
+  const stored = Array.isArray(file.value) ? file.value : file.value.records;
 
   let skipped = 0;
   const incoming: BirthRecord[] = [];
