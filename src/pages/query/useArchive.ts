@@ -46,7 +46,7 @@ export function useArchive(): ArchiveApi {
     }
     const saved = saveBirthRecords(next, Date.now());
     if (!saved.ok) {
-      showToast(saved.reason === 'newer' ? '本机档案由更新版本写入，未作修改' : SAVE_FAILED);
+      showToast(saved.code === 'newerArchive' ? '本机档案由更新版本写入，未作修改' : SAVE_FAILED);
       // What is stored stays what the page shows.
       setState(loadBirthArchive(Date.now()));
       return false;

@@ -83,7 +83,7 @@ describe('reading a stored archive', () => {
   it('never rewrites an archive of a newer version', () => {
     const text = JSON.stringify({ version: 2, records: [record(1)], extra: true });
     localStorage.setItem(BIRTH_RECORDS_KEY, text);
-    expect(saveBirthRecords([record(2)], NOW)).toEqual({ ok: false, reason: 'newer' });
+    expect(saveBirthRecords([record(2)], NOW)).toEqual({ ok: false, code: 'newerArchive' });
     expect(localStorage.getItem(BIRTH_RECORDS_KEY)).toBe(text);
   });
 
@@ -99,7 +99,7 @@ describe('reading a stored archive', () => {
     vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
       throw new DOMException('full', 'QuotaExceededError');
     });
-    expect(saveBirthRecords([record(1)], NOW)).toEqual({ ok: false, reason: 'write' });
+    expect(saveBirthRecords([record(1)], NOW)).toEqual({ ok: false, code: 'writeFailed' });
   });
 });
 
@@ -239,13 +239,13 @@ describe('editing', () => {
     ['a padded name', '  妈妈 ', '妈妈'],
   ])('renaming to %s', (_, text, name) => {
     const result = renameBirthRecord([record(1)], 'r1', text, NOW);
-    if (name === null) expect(result).toEqual({ ok: false, reason: 'empty' });
+    if (name === null) expect(result).toEqual({ ok: false, code: 'emptyName' });
     else expect(result.ok && result.records[0].name).toBe(name);
   });
 
   it('refuses an eleventh pin and changes nothing', () => {
     const list = Array.from({ length: 11 }, (_, i) => record(i, { pinned: i < 10 }));
-    expect(setBirthRecordPinned(list, 'r10', true, NOW)).toEqual({ ok: false, reason: 'limit' });
+    expect(setBirthRecordPinned(list, 'r10', true, NOW)).toEqual({ ok: false, code: 'pinLimit' });
     const unpin = setBirthRecordPinned(list, 'r3', false, NOW);
     expect(unpin.ok && unpin.records.filter((r) => r.pinned)).toHaveLength(9);
   });
@@ -274,12 +274,12 @@ describe('texts', () => {
 
 describe('importing an exported archive', () => {
   it.each([
-    ['not JSON', 'hello'],
-    ['an unrelated object', '{"a":1}'],
-    ['a list of nothing usable', '[{"id":1}]'],
-    ['a newer version', '{"version":3,"records":[]}'],
-  ])('refuses %s and changes nothing', (_, text) => {
-    expect(importBirthArchive([record(1)], text, NOW).ok).toBe(false);
+    ['not JSON', 'hello', 'notArchive'],
+    ['an unrelated object', '{"a":1}', 'notArchive'],
+    ['a list of nothing usable', '[{"id":1}]', 'notArchive'],
+    ['a newer version', '{"version":3,"records":[]}', 'newerArchive'],
+  ])('refuses %s and changes nothing', (_, text, code) => {
+    expect(importBirthArchive([record(1)], text, NOW)).toEqual({ ok: false, code });
   });
 
   it('merges by birth: the most recently used keeps its name and pin', () => {
@@ -293,7 +293,7 @@ describe('importing an exported archive', () => {
       ],
     });
     const result = importBirthArchive(mine, file, NOW);
-    if (!result.ok) throw new Error(result.message);
+    if (!result.ok) throw new Error(result.code);
     expect(result).toMatchObject({ added: 1, merged: 1, skipped: 1, unpinned: 0 });
     const one = result.records.find((r) => r.id === 'r1');
     expect(one).toMatchObject({ name: '新名', pinned: true, lastUsedAt: 20 });
@@ -305,7 +305,7 @@ describe('importing an exported archive', () => {
       record(100 + i, { pinned: i < 8, lastUsedAt: 5000 + i }),
     );
     const result = importBirthArchive(mine, JSON.stringify(theirs), NOW);
-    if (!result.ok) throw new Error(result.message);
+    if (!result.ok) throw new Error(result.code);
     expect(result.records).toHaveLength(30);
     expect(result.records.filter((r) => r.pinned)).toHaveLength(10);
     expect(result.unpinned).toBe(6);

@@ -219,7 +219,8 @@ export function upsertBirthRecord(
   return sortBirthRecords(next).slice(0, MAX_RECORDS);
 }
 
-export type RenameResult = { ok: true; records: BirthRecord[] } | { ok: false; reason: 'empty' | 'missing' };
+export type RenameResult =
+  { ok: true; records: BirthRecord[] } | { ok: false; code: 'emptyName' | 'missing' };
 
 export function renameBirthRecord(
   list: readonly BirthRecord[],
@@ -228,15 +229,15 @@ export function renameBirthRecord(
   now: number,
 ): RenameResult {
   const name = cutUnits(text.trim(), NAME_MAX);
-  if (!name) return { ok: false, reason: 'empty' };
-  if (!list.some((r) => r.id === id)) return { ok: false, reason: 'missing' };
+  if (!name) return { ok: false, code: 'emptyName' };
+  if (!list.some((r) => r.id === id)) return { ok: false, code: 'missing' };
   return {
     ok: true,
     records: sortBirthRecords(list.map((r) => (r.id === id ? { ...r, name, updatedAt: now } : r))),
   };
 }
 
-export type PinResult = { ok: true; records: BirthRecord[] } | { ok: false; reason: 'limit' | 'missing' };
+export type PinResult = { ok: true; records: BirthRecord[] } | { ok: false; code: 'pinLimit' | 'missing' };
 
 export function setBirthRecordPinned(
   list: readonly BirthRecord[],
@@ -245,9 +246,9 @@ export function setBirthRecordPinned(
   now: number,
 ): PinResult {
   const target = list.find((r) => r.id === id);
-  if (!target) return { ok: false, reason: 'missing' };
+  if (!target) return { ok: false, code: 'missing' };
   if (pinned && !target.pinned && list.filter((r) => r.pinned).length >= MAX_PINNED) {
-    return { ok: false, reason: 'limit' };
+    return { ok: false, code: 'pinLimit' };
   }
   return {
     ok: true,

@@ -54,7 +54,8 @@ export function loadBirthRecords(now: number): BirthRecord[] {
   return loadBirthArchive(now).records;
 }
 
-export type SaveResult = { ok: true; records: BirthRecord[] } | { ok: false; reason: 'newer' | 'write' };
+export type SaveResult =
+  { ok: true; records: BirthRecord[] } | { ok: false; code: 'newerArchive' | 'writeFailed' };
 
 /**
  * Writes the list whole as {"version": 1, "records": [...]}. Refuses to replace an archive of a newer
@@ -64,17 +65,17 @@ export type SaveResult = { ok: true; records: BirthRecord[] } | { ok: false; rea
 export function saveBirthRecords(list: readonly BirthRecord[], now: number): SaveResult {
   const current = readText(BIRTH_RECORDS_KEY);
   const state = parseArchive(current, now);
-  if (state.status === 'newer') return { ok: false, reason: 'newer' };
+  if (state.status === 'newer') return { ok: false, code: 'newerArchive' };
   if (
     state.status === 'unreadable' &&
     current !== undefined &&
     readText(BIRTH_RECORDS_BACKUP_KEY) === undefined
   ) {
-    if (!writeText(BIRTH_RECORDS_BACKUP_KEY, current)) return { ok: false, reason: 'write' };
+    if (!writeText(BIRTH_RECORDS_BACKUP_KEY, current)) return { ok: false, code: 'writeFailed' };
   }
   const records = normalizeBirthRecords(list, now);
   const written = writeText(BIRTH_RECORDS_KEY, JSON.stringify({ version: VERSION, records }));
-  return written ? { ok: true, records } : { ok: false, reason: 'write' };
+  return written ? { ok: true, records } : { ok: false, code: 'writeFailed' };
 }
 
 /** The file a user keeps: the archive in its stored form, with a marker of where it came from. */
@@ -93,10 +94,17 @@ export type ImportResult =
       /** pins dropped beyond the ten most recently used */
       unpinned: number;
     }
-  | { ok: false; message: string };
+  | { ok: false; code: ImportErrorCode };
 
-export const IMPORT_NOT_ARCHIVE = '这个文件不是珩笺的查询档案，未导入任何记录。';
-export const IMPORT_NEWER = '这个文件由更新版本的珩笺导出，请更新后再导入。';
+/** Why a file was not imported; the sheet shows `IMPORT_MESSAGES` of the code. */
+export type ImportErrorCode = 'notArchive' | 'newerArchive' | 'fileTooLarge' | 'fileUnreadable';
+
+export const IMPORT_MESSAGES: Readonly<Record<ImportErrorCode, string>> = {
+  notArchive: '这个文件不是珩笺的查询档案，未导入任何记录。',
+  newerArchive: '这个文件由更新版本的珩笺导出，请更新后再导入。',
+  fileTooLarge: '文件过大，不像是珩笺的查询档案，未导入',
+  fileUnreadable: '文件未能读取，未导入任何记录',
+};
 
 /**
  * Merges an exported archive into the list. Records of one birth become one: the one used most
@@ -105,8 +113,8 @@ export const IMPORT_NEWER = '这个文件由更新版本的珩笺导出，请更
  */
 export function importBirthArchive(list: readonly BirthRecord[], text: string, now: number): ImportResult {
   const file = parseStored(text, STORED_ARCHIVE);
-  if (file.kind !== 'ok') return { ok: false, message: IMPORT_NOT_ARCHIVE };
-  if (isNewer(file.value)) return { ok: false, message: IMPORT_NEWER };
+  if (file.kind !== 'ok') return { ok: false, code: 'notArchive' };
+  if (isNewer(file.value)) return { ok: false, code: 'newerArchive' };
   const stored = Array.isArray(file.value) ? file.value : file.value.records;
 
   let skipped = 0;
@@ -116,7 +124,7 @@ export function importBirthArchive(list: readonly BirthRecord[], text: string, n
     if (record) incoming.push(record);
     else skipped += 1;
   }
-  if (incoming.length === 0 && stored.length > 0) return { ok: false, message: IMPORT_NOT_ARCHIVE };
+  if (incoming.length === 0 && stored.length > 0) return { ok: false, code: 'notArchive' };
 
   const byPrint = new Map<string, BirthRecord>();
   const ids = new Set<string>();
