@@ -55,10 +55,15 @@ function forbiddenBy(day: HuangliDay, act: Act): string[] {
     if (JiT.GOD_JI[s]?.includes(act)) out.push(s);
     else if ((s === '四离' || s === '四绝') && PARTING_FORBIDDEN.has(act)) out.push(s);
     else if (s === '气往亡' && JiT.WANG_WANG_JI.includes(act)) out.push(s);
+    else if (s === '月破' && '子午未申'.includes(day.ganzhi.month[1] ?? '') && JiT.PO_EXTRA.includes(act)) {
+      out.push(s);
+    }
   }
   const [gan = '', zhi = ''] = day.ganzhi.day;
   for (const ch of [gan, zhi]) if (NoteT.HUNDRED_TABOOS[ch] === act) out.push(`${ch}日百忌`);
-  return out;
+  // The days that take every 宜 away (月破, 四离, 四绝) are named first: they weigh most.
+  const heads = out.filter((s) => NoteT.NO_YI_DAYS.includes(s));
+  return [...heads, ...out.filter((s) => !heads.includes(s))];
 }
 
 function favouredBy(day: HuangliDay, act: Act): string[] {
@@ -94,7 +99,7 @@ export function explainPrinted(day: HuangliDay, word: string, side: Side): ActEx
   const lines: string[] = [];
   if (favour.length > 0) lines.push(`卷十 宜忌：${join(favour)}宜${name}。`);
   if (forbid.length > 0) lines.push(`卷十 宜忌：${join(forbid)}忌${name}。`);
-  if (lifted.length > 0) lines.push(`卷十 宜忌：${join(lifted)}本忌${name}，今日依其等第不忌。`);
+  if (lifted.length > 0) lines.push(`卷十 宜忌：${join(lifted)}所忌本有${name}，今日书中不作忌论。`);
   if (book === '忌' && forbid.length === 0) lines.push(`卷十 宜忌：今日诸事皆忌，${name}在内。`);
   if (favour.length === 0 && named.length === 0 && book === '不注') {
     lines.push(`今日所值神煞，卷十 宜忌都不论${name}。`);
@@ -106,6 +111,8 @@ export function explainPrinted(day: HuangliDay, word: string, side: Side): ActEx
       : book === '宜'
         ? `按${BOOK}，今日${favour.length > 0 ? join(favour.slice(0, 2)) : '吉神'}，宜${name}。`
         : `按${BOOK}卷十一 铺注条例，今日${name}不注宜，也不注忌。`;
+  // 卷十's days on which nothing is forbidden: the book says no more than that.
+  if (day.ji.length === 0) lines.push(`按${BOOK}卷十，今日无所忌。`);
   const parts = (side === '宜' && book === '忌') || (side === '忌' && book === '宜');
   if (!parts) lines.push(verdict);
   return { word, side, act: name, favour, forbid, lifted, book, lines, note: parts ? verdict : null };
