@@ -249,7 +249,8 @@ describe('the 破日 of 2020–2029', () => {
       if (d.jianchu !== '破') continue;
       const kept = d.ji.includes('破屋') || d.ji.includes('坏垣');
       const month = d.ganzhi.month[1] ?? '';
-      const byRule = '子午未申'.includes(month) && d.jiShen.some((g) => ['月德', '天德合', '月德合'].includes(g));
+      const byRule =
+        '子午未申'.includes(month) && d.jiShen.some((g) => ['月德', '天德合', '月德合'].includes(g));
       if (kept && !byRule) wrong.push(new Date(t).toISOString().slice(0, 10));
       if (!kept) open++;
     }
