@@ -88,8 +88,10 @@ describe('every day 1882–2099', () => {
     const known = new Set(PRINTED_WORDS);
     const faults: string[] = [];
     let none = 0;
+    let days = 0;
     for (let t = Date.UTC(1882, 0, 1); t <= Date.UTC(2099, 11, 31); t += MS_PER_DAY) {
       const d = solveAlmanacDay(new Date(t));
+      days++;
       const { printedYi: yi, printedJi: ji } = d;
       const iso = new Date(t).toISOString().slice(0, 10);
       if (yi.length + ji.length === 0) faults.push(`${iso} empty`);
@@ -100,8 +102,8 @@ describe('every day 1882–2099', () => {
     }
     expect(faults.slice(0, 5)).toEqual([]);
     // Print's lineage carries 诸事不宜 on about one day in nine, not one in five.
-    expect(none / 79_620).toBeGreaterThan(0.08);
-    expect(none / 79_620).toBeLessThan(0.14);
+    expect(none / days).toBeGreaterThan(0.08);
+    expect(none / days).toBeLessThan(0.14);
   });
 });
 
