@@ -54,7 +54,7 @@ describe('the book’s reasons for a printed item', () => {
   it('says of a word the book does not know that it does not judge it', () => {
     const e = explainPrinted(on('2024-01-07'), '开光', '宜');
     expect(e.act).toBeNull();
-    expect(e.lines.join('')).toContain('不载"开光"');
+    expect(e.lines.join('')).toContain('不载“开光”');
   });
 
   it('says only that nothing is forbidden on a day of 卷十 with no 忌, never that all is well', () => {

@@ -86,7 +86,7 @@ export function explainPrinted(day: HuangliDay, word: string, side: Side): ActEx
       forbid: [],
       lifted: [],
       book: null,
-      lines: [`${BOOK}卷十一 用事诸条不载"${word}"，这是后世通书增列的事项，书中不论它的宜忌。`],
+      lines: [`${BOOK}卷十一 用事诸条不载“${word}”，这是后世通书增列的事项，书中不论它的宜忌。`],
       note: null,
     };
   }
@@ -121,8 +121,8 @@ export function explainPrinted(day: HuangliDay, word: string, side: Side): ActEx
 function explainNothing(day: HuangliDay, word: string, side: Side): ActExplanation {
   const lines =
     word === NOTHING_SUITS
-      ? ['"诸事不宜"：历书说这一天诸事都不必选用。']
-      : ['"余事勿取"：历书说除了列出的几件事，其余的事不必选用这一天。'];
+      ? ['“诸事不宜”：历书说这一天诸事都不必选用。']
+      : ['“余事勿取”：历书说除了列出的几件事，其余的事不必选用这一天。'];
   const heads = day.xiongSha.filter((s) => NoteT.NO_YI_DAYS.includes(s));
   let note: string | null = null;
   if (day.yi.length === 0) {

@@ -173,7 +173,7 @@ function Explanation({
           收起
         </button>
       </div>
-      {e.act && e.act !== chosen.word && <p className={styles.explainAct}>书中称"{e.act}"</p>}
+      {e.act && e.act !== chosen.word && <p className={styles.explainAct}>书中称“{e.act}”</p>}
       {e.lines.map((l) => (
         <p key={l}>{l}</p>
       ))}
@@ -209,7 +209,7 @@ export function YiJiCard({ day }: { day: HuangliDay }) {
   };
   return (
     <section className={styles.card} aria-labelledby="cal-yiji">
-      <SectionTitle id="cal-yiji" title="每日宜忌" note="历书所载 · 点事项看书中缘由" />
+      <SectionTitle id="cal-yiji" title="每日宜忌" note="老黄历记载" />
       <div className={styles.yijiRow}>
         <span className={`${styles.seal} ${styles.sealYi}`}>宜</span>
         <ItemList side="宜" words={day.printedYi} chosen={open} panelId={panelId} onChoose={choose} />
@@ -218,6 +218,7 @@ export function YiJiCard({ day }: { day: HuangliDay }) {
         <span className={`${styles.seal} ${styles.sealJi}`}>忌</span>
         <ItemList side="忌" words={day.printedJi} chosen={open} panelId={panelId} onChoose={choose} />
       </div>
+      <p className={styles.yijiHint}>点任一事项，看《协纪辨方书》怎么说。</p>
       {open && (
         <Explanation key={`${open.side}${open.word}`} day={day} chosen={open} id={panelId} onClose={close} />
       )}
@@ -347,7 +348,7 @@ export function CalendarExtras({ day }: { day: HuangliDay }) {
           <blockquote>旧说：{day.shenPoem}</blockquote>
         </figure>
         <p className={styles.officerNote}>
-          以下是{day.jianchu}日的传统说法；当天实际宜忌以上面"每日宜忌"为准。
+          以下是{day.jianchu}日的传统说法；当天实际宜忌以上面“每日宜忌”为准。
         </p>
         <dl className={styles.officerLists}>
           <div>
