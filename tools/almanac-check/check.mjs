@@ -69,7 +69,11 @@ for (let t = first; t <= last; t += 86_400_000) {
   for (const w of [...ours.yi, ...ours.ji]) ourVocab.add(w);
   // The printed lists the app shows, word for word and in order (its table writes 馀事勿取 as 余事勿取
   // and leaves the library's 无 out).
-  const plain = (l) => l.filter((w) => w !== '无').map((w) => (w === '馀事勿取' ? '余事勿取' : w)).join(' ');
+  const plain = (l) =>
+    l
+      .filter((w) => w !== '无')
+      .map((w) => (w === '馀事勿取' ? '余事勿取' : w))
+      .join(' ');
   const pYi = ours.printedYi.join(' ') === plain(lunar.getDayYi());
   const pJi = ours.printedJi.join(' ') === plain(lunar.getDayJi());
   if (pYi) stats.printedYiSame++;
@@ -107,7 +111,7 @@ console.log(`days compared: ${stats.days}`);
 console.log(
   `printed lists the same word for word: 宜 ${pct(stats.printedYiSame, stats.days)}, 忌 ${pct(stats.printedJiSame, stats.days)}, both ${stats.printedSame} days (${pct(stats.printedSame, stats.days)})`,
 );
-console.log('the book\'s lists (the explanations) against the library:');
+console.log("the book's lists (the explanations) against the library:");
 console.log(
   `诸事不宜 on both: ${stats.noneBoth}; ours only: ${stats.noneOurs} (of them "馀事勿取" in theirs: ${stats.noneOursRest}); theirs only: ${stats.noneTheirs}`,
 );
