@@ -347,9 +347,7 @@ export function CalendarExtras({ day }: { day: HuangliDay }) {
           <figcaption>{FRAME}</figcaption>
           <blockquote>旧说：{day.shenPoem}</blockquote>
         </figure>
-        <p className={styles.officerNote}>
-          以下是{day.jianchu}日的传统说法；当天实际宜忌以上面“每日宜忌”为准。
-        </p>
+        <p className={styles.officerNote}>以下是{day.jianchu}日的传统说法；当天的宜忌以“每日宜忌”为准。</p>
         <dl className={styles.officerLists}>
           <div>
             <dt>传统说法 · {day.jianchu}日宜</dt>
