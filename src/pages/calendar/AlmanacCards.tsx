@@ -1,4 +1,4 @@
-import { nayinOf } from '../../calendar';
+import { nayinOf, splitPillar } from '../../calendar';
 // Direct module imports keep the hexagram texts out of the start page's chunk.
 import { getShengXiao, type HuangliDay } from '../../huangli';
 import styles from './AlmanacCards.module.css';
@@ -61,9 +61,14 @@ export function PillarsCard({ day }: { day: HuangliDay }) {
       label: '月柱',
       pillar: day.ganzhi.month,
       nayin: nayinOf(day.ganzhi.month),
-      animal: getShengXiao(day.ganzhi.month[1]),
+      animal: getShengXiao(splitPillar(day.ganzhi.month)[1]),
     },
-    { label: '日柱', pillar: day.ganzhi.day, nayin: day.nayin, animal: getShengXiao(day.ganzhi.day[1]) },
+    {
+      label: '日柱',
+      pillar: day.ganzhi.day,
+      nayin: day.nayin,
+      animal: getShengXiao(splitPillar(day.ganzhi.day)[1]),
+    },
   ];
   return (
     <section className={styles.card} aria-labelledby="cal-pillars">
