@@ -48,11 +48,14 @@ export {
   birthToLunar,
   type CalType,
   defaultSnapshot,
+  isSetFlag,
+  parseSnapshot,
+  REGION_NAME_MAX,
   type RegionCity,
   type RegionCounts,
   type RegionList,
   type RegionProvince,
-  validateSnapshot,
+  type SnapshotMode,
 } from './birthInput';
 export { lunarBirthYear } from './birthYear';
 export { type BoundaryNote, boundarySentence, findBoundaries } from './boundary';

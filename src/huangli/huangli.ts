@@ -7,14 +7,15 @@ import type { HuangliDay } from './huangliTypes';
 import { get28Xiu } from './mansion';
 import { getLunarDayText, getShengXiao } from './names';
 import { getJieqiOnDate } from './solarTerms';
+import { printedYiJi } from './yiji/printed';
 import { termFacts } from './yiji/terms';
 import { getDayYiJi } from './yiji/yiji';
 
 /**
  * The almanac record of the civil day of `date`, as a printed almanac lists it: the same record at
  * any hour. The whole day of a jie counts in the month that jie opens, and the 立春 day in the new
- * year, whatever the minute of the term: the pillars, the zodiac animal, the officer, 宜忌, gods and
- * value god alike.
+ * year, whatever the minute of the term: the pillars, the zodiac animal, the officer, both 宜忌
+ * lists, gods and value god alike.
  */
 export function solveAlmanacDay(date: Moment): HuangliDay {
   const lunar = solarToLunar(date);
@@ -32,6 +33,7 @@ export function solveAlmanacDay(date: Moment): HuangliDay {
     lunarDay: lunar.day,
     lunarMonthDays: getLunarMonthDays(lunar.year, lunar.month, lunar.isLeap),
   });
+  const printed = printedYiJi(monthZhi, day.xu);
   return {
     solar: {
       year: date.getUTCFullYear(),
@@ -52,6 +54,8 @@ export function solveAlmanacDay(date: Moment): HuangliDay {
     jieqi: getJieqiOnDate(date),
     nayin: p.nayin,
     jianchu: o.jianchu,
+    printedYi: [...printed.yi],
+    printedJi: [...printed.ji],
     yi: days.yi,
     ji: days.ji,
     jiShen: days.jiShen,

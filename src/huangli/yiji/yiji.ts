@@ -36,6 +36,8 @@ const officerIndex = (o: Officer) => OFFICERS.indexOf(o);
 /** 执日, 危日 and 收日, the days of the hunt and the catch. */
 const HUNT_OFFICERS: readonly number[] = (['执', '危', '收'] as const).map(officerIndex);
 const WEI = officerIndex('危');
+const PO = officerIndex('破');
+const PO_OWN: readonly Act[] = ['破屋坏垣'];
 const PARTING_FORBIDDEN: readonly Act[] = ALL_ACTS.filter((a) => !NoteT.PARTING_ALLOWED.includes(a));
 const INDEX = new Map<Act, number>(ACTS.map((a, i) => [a.key, i]));
 type Mask = Uint8Array;
@@ -112,6 +114,7 @@ function buildBase(k: DayKey): Base {
   const J = new Uint8Array(N);
   const cancelled = new Uint8Array(N);
   let all = false;
+  let poExtra = false;
 
   for (const g of good) {
     const yi = YiT.GOD_YI[g];
@@ -147,7 +150,10 @@ function buildBase(k: DayKey): Base {
     const { mode, by } = resolve(star, k, has);
     if (mode === 'normal') {
       set(J, list);
-      if (star === '月破' && '子午未申'.includes(k.month)) set(J, JiT.PO_EXTRA);
+      if (star === '月破' && '子午未申'.includes(k.month)) {
+        set(J, JiT.PO_EXTRA);
+        poExtra = true;
+      }
     } else if (mode === 'only') {
       set(J, ONLY[by] ?? JiT.ONLY_HEALING);
     } else if (mode === 'cancel') {
@@ -189,6 +195,9 @@ function buildBase(k: DayKey): Base {
   ) {
     set(unnoted, ['破土', '安葬', '启攒']);
   }
+  // 破日's own work stays open whatever star shares the day ("不以冲絶为嫌"), save where 月破条
+  // itself keeps it forbidden beside a 德.
+  if (k.officer === PO && !poExtra) set(J, PO_OWN, 0);
   if (NOTHING_AVOIDED[k.month].includes(k.pillar)) {
     J.fill(0);
     all = false;
@@ -327,5 +336,8 @@ export function getDayYiJi(c: DayContext): YiJi {
     },
   };
   for (const r of DAY_RULES) if (r.applies(c)) r.apply(d, c);
+  // 破日's own work keeps what its month and pillar gave it, whatever the day rules forbid.
+  if (c.officer === PO)
+    for (const a of PO_OWN) ji[INDEX.get(a) as number] = base.ji[INDEX.get(a) as number] ?? 0;
   return { yi: shown(yi), ji: shown(ji), jiShen: d.good, xiongSha: d.bad };
 }
