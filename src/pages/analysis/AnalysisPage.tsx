@@ -10,6 +10,7 @@ import {
   MODEL_CHOICES,
   setPendingAiFocus,
 } from '../../ai';
+import { pad2 } from '../../calendar';
 import { AccessibleAction } from '../../components/AccessibleAction';
 import { navigate } from '../../components/CustomTabBar';
 import { DesktopWorkbench } from '../../components/DesktopWorkbench';
@@ -42,8 +43,6 @@ import {
   SHARE_PATH,
   SHARE_TITLE,
 } from './analysis';
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
 
 const SCROLL_MS = 200;
 /** Room kept under the anchor for the fixed bars at the bottom of a phone's screen. */

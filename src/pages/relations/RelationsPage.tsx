@@ -4,7 +4,11 @@ import {
   type BirthSnapshot,
   type RelationItem,
   type SevenPillarSnapshot,
+  type ShiShen,
+  toFullShiShen,
+  wuxingRelation,
 } from '../../bazi';
+import { lookup } from '../../calendar';
 import { AccessibleAction } from '../../components/AccessibleAction';
 import { EditorialHeader } from '../../components/EditorialHeader';
 import { PageShell } from '../../components/PageShell';
@@ -18,7 +22,7 @@ import { useChart } from '../../session/birth/useChart';
 import { WhoseChart } from '../query/WhoseChart';
 import { loadSevenPillarContext } from './handover';
 import styles from './RelationsPage.module.css';
-import { KINSHIP, kinOf, PALACES, placeRelation, SOCIAL, toFullShiShen, wuxingRelation } from './tables';
+import { KINSHIP, kinOf, PALACES, placeRelation, SOCIAL } from './tables';
 
 type Tab = 'ganzhi' | 'liutong' | 'gongwei' | 'liuqin';
 const TABS: readonly [Tab, string][] = [
@@ -39,7 +43,7 @@ const flowColor = (rel: string) =>
   rel === '生' ? 'var(--luck-good)' : rel === '克' ? 'var(--luck-bad)' : 'var(--muted)';
 
 /** This page's own ten-god colours, drawn from the element palette so each keeps its contrast. */
-const GOD_COLOR: Readonly<Record<string, string>> = {
+const GOD_COLOR: Readonly<Record<ShiShen, string>> = {
   比肩: 'var(--wx-mu)',
   劫财: 'var(--wx-huo)',
   食神: 'var(--wx-mu)',
@@ -51,7 +55,7 @@ const GOD_COLOR: Readonly<Record<string, string>> = {
   偏印: 'var(--god-zg)',
   正印: 'var(--wx-mu)',
 };
-const godColor = (name: string) => GOD_COLOR[name] ?? 'var(--muted)';
+const godColor = (name: string) => lookup(GOD_COLOR, name) ?? 'var(--muted)';
 
 function Char({ ch, wx }: { ch: string; wx: string }) {
   return (
