@@ -21,6 +21,7 @@ import { OFFLINE_NOTICE, useOnline } from '../../platform/online';
 import { PAGE_PATHS } from '../../platform/paths';
 import { sharePage } from '../../platform/share';
 import { useChart } from '../../session/birth/useChart';
+import { WhoseChart } from '../query/WhoseChart';
 import styles from './AnalysisPage.module.css';
 import {
   type AnalysisMessage,
@@ -296,6 +297,7 @@ export default function AnalysisPage() {
           <h2 id="chenggu-context" className={styles.panelTitle}>
             {attached ? '当前命盘已附加' : '使用当前命盘'}
           </h2>
+          {chart.status === 'ok' && <WhoseChart snapshot={chart.chart.snapshot} />}
           <p className={styles.summary}>
             {[context.pillars.year, context.pillars.month, context.pillars.day, context.pillars.hour].join(
               ' · ',

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import {
   analyzeSevenPillarRelations,
+  type BirthSnapshot,
   type RelationItem,
   type SevenPillarSnapshot,
   type ShiShen,
@@ -17,6 +18,8 @@ import { sharePage } from '../../platform/share';
 import { elementColor } from '../detail/colors';
 import '../detail/colors.css';
 import { PAGE_PATHS } from '../../platform/paths';
+import { useChart } from '../../session/birth/useChart';
+import { WhoseChart } from '../query/WhoseChart';
 import { loadSevenPillarContext } from './handover';
 import styles from './RelationsPage.module.css';
 import { KINSHIP, kinOf, PALACES, placeRelation, SOCIAL } from './tables';
@@ -62,11 +65,22 @@ function Char({ ch, wx }: { ch: string; wx: string }) {
   );
 }
 
+/** The submitted birth, when the hand-over record is of its chart (the record itself holds no birth). */
+function useOwnerOf(s: SevenPillarSnapshot | null): BirthSnapshot | null {
+  const chart = useChart();
+  if (!s || chart.status !== 'ok') return null;
+  const { bazi } = chart.chart;
+  const natal = [bazi.yearPillar, bazi.monthPillar, bazi.dayPillar, bazi.hourPillar];
+  const same = NATAL.every((i, n) => `${s.gan[i]}${s.zhi[i]}` === natal[n]);
+  return same && s.gender === (bazi.gender === 'male' ? '男' : '女') ? chart.chart.snapshot : null;
+}
+
 export default function RelationsPage() {
   const { active } = usePage();
   // Read afresh whenever the page comes back on top: the detail page may have written a new record.
   // biome-ignore lint/correctness/useExhaustiveDependencies: `active` is the re-read trigger
   const snapshot = useMemo(() => loadSevenPillarContext(), [active]);
+  const owner = useOwnerOf(snapshot);
   const [tab, setTab] = useState<Tab>('ganzhi');
   const [kin, setKin] = useState<'qinshu' | 'shehui'>('qinshu');
   return (
@@ -91,6 +105,7 @@ export default function RelationsPage() {
       />
       {snapshot ? (
         <>
+          {owner && <WhoseChart snapshot={owner} />}
           <p className={styles.source}>
             所据命盘：
             {NATAL.map((i) => (
