@@ -44,10 +44,13 @@ export {
 export {
   type BirthSnapshot,
   birthRangeError,
+  birthTimeText,
   birthToDate,
   birthToLunar,
   type CalType,
   defaultSnapshot,
+  HOUR_UNKNOWN,
+  hourKnown,
   isSetFlag,
   parseSnapshot,
   REGION_NAME_MAX,
@@ -82,7 +85,7 @@ export {
 } from './compare';
 export { COMPARE_HEADNOTE, SHENGXIAO } from './compareTables';
 export { type DaYunStep, type LiuNian, luckStartAge, nominalAge, solveDaYun, yearGanzhi } from './dayun';
-export { type DetailPillar, type DetailResult, solveDetail } from './detail';
+export { type DetailPillar, type DetailResult, HOUR_OMITTED, type OmittedItem, solveDetail } from './detail';
 export { birthOutOfRange, type ChartErrorCode } from './errors';
 export {
   getMinggong,
@@ -93,7 +96,16 @@ export {
   type PalacePillar,
   zhiOfYinMonth,
 } from './palaces';
-export { type BaziResult, formatLunarDate, type Gender, solveBazi } from './pillars';
+export {
+  type BaziResult,
+  formatLunarDate,
+  type Gender,
+  natalBranchList,
+  natalPillars,
+  natalStems,
+  solveBazi,
+  withoutHour,
+} from './pillars';
 export { getJiaoYunText, getQiYunText, isForward, type QiYunResult, solveQiYun } from './qiyun';
 export {
   careerOf,
@@ -150,6 +162,7 @@ export {
   type LiuyueEntry,
   type TimelineResult,
 } from './timeline';
+export { type HourUncertainty, type OpenPillar, solveHourUncertainty } from './unknownHour';
 export {
   ganWuxing,
   getElementStatus,
