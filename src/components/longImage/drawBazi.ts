@@ -1,4 +1,4 @@
-import type { ChartResult } from '../../bazi';
+import { type ChartResult, HOUR_UNKNOWN } from '../../bazi';
 import {
   CONTENT,
   type Ctx,
@@ -43,7 +43,13 @@ function pillarCards(ctx: Ctx, y: number, data: BaziImageData): number {
     { label: '年柱', gan: bazi.yearGan, zhi: bazi.yearZhi, nayin: bazi.yearNayin },
     { label: '月柱', gan: bazi.monthGan, zhi: bazi.monthZhi, nayin: bazi.monthNayin },
     { label: '日柱', gan: bazi.dayGan, zhi: bazi.dayZhi, nayin: bazi.dayNayin },
-    { label: '时柱', gan: bazi.hourGan, zhi: bazi.hourZhi, nayin: bazi.hourNayin },
+    // An unknown hour keeps its place, marked, so the three known pillars stay where readers expect them.
+    {
+      label: '时柱',
+      gan: bazi.hourGan ?? '—',
+      zhi: bazi.hourZhi ?? '—',
+      nayin: bazi.hourNayin || (bazi.hourPillar ? '' : HOUR_UNKNOWN),
+    },
   ];
   const top = y + 34;
   pillars.forEach((p, i) => {

@@ -1,5 +1,5 @@
 import { useId, useMemo, useState } from 'react';
-import type { ChartResult, ReadingCard } from '../../bazi';
+import { type ChartResult, HOUR_UNKNOWN, type ReadingCard } from '../../bazi';
 import { AccessibleAction } from '../../components/AccessibleAction';
 import type { ShownTimes } from '../../components/chartText';
 import { ZI_RULE_NAMES } from '../../components/chartText';
@@ -70,9 +70,26 @@ function GanZhiCard({ chart, times }: { chart: ChartResult; times: ShownTimes })
         {pillars.map(([label, pillar, nayin]) => (
           <li key={label} className={label === '日柱' ? `${styles.pillar} ${styles.day}` : styles.pillar}>
             <span className={styles.pillarLabel}>{label}</span>
-            <span className={styles.stem}>{pillar.charAt(0)}</span>
-            <span className={styles.branch}>{pillar.charAt(1)}</span>
-            {nayin && <span className={styles.nayin}>{nayin}</span>}
+            {pillar ? (
+              <>
+                <span className={styles.stem}>{pillar.charAt(0)}</span>
+                <span className={styles.branch}>{pillar.charAt(1)}</span>
+              </>
+            ) : (
+              <>
+                <span className={styles.stem} aria-hidden="true">
+                  —
+                </span>
+                <span className={styles.branch} aria-hidden="true">
+                  —
+                </span>
+              </>
+            )}
+            {pillar ? (
+              nayin && <span className={styles.nayin}>{nayin}</span>
+            ) : (
+              <span className={styles.nayin}>{HOUR_UNKNOWN}</span>
+            )}
           </li>
         ))}
       </ol>

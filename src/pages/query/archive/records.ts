@@ -17,7 +17,7 @@ import {
   union,
   unknown,
 } from 'valibot';
-import { type BirthSnapshot, isSetFlag, parseSnapshot } from '../../../bazi';
+import { type BirthSnapshot, birthTimeText, isSetFlag, parseSnapshot } from '../../../bazi';
 import { cutUnits, pad2 } from '../../../calendar';
 
 export const MAX_RECORDS = 30;
@@ -88,8 +88,9 @@ export function birthRecordFingerprint(input: BirthSnapshot): string {
     c.month,
     c.day,
     c.isLeapMonth ? 1 : 0,
-    c.hour,
-    c.minute,
+    // An unknown hour prints as an empty field, apart from every known time.
+    c.hour ?? '',
+    c.minute ?? '',
     c.gender,
     c.regionProvince,
     c.regionCity,
@@ -102,7 +103,7 @@ export function birthRecordFingerprint(input: BirthSnapshot): string {
 /** 男 · 1990-05-17 08:30, in the entry's own calendar. */
 export function defaultBirthRecordName(input: BirthSnapshot): string {
   const who = input.gender === 'female' ? '女' : '男';
-  return `${who} · ${input.year}-${pad2(input.month)}-${pad2(input.day)} ${pad2(input.hour)}:${pad2(input.minute)}`;
+  return `${who} · ${input.year}-${pad2(input.month)}-${pad2(input.day)} ${birthTimeText(input)}`;
 }
 
 /** The name the archive gives a birth, or null when the archive does not hold it. */
@@ -115,7 +116,7 @@ export function archivedName(input: BirthSnapshot, records: readonly BirthRecord
 export function formatBirthInput(input: BirthSnapshot): string {
   const cal = input.calType === 'lunar' ? (input.isLeapMonth ? '农历闰' : '农历') : '公历';
   const region = input.regionName ? ` · ${input.regionName}` : '';
-  return `${cal} ${input.year}-${input.month}-${input.day} ${pad2(input.hour)}:${pad2(input.minute)}${region}`;
+  return `${cal} ${input.year}-${input.month}-${input.day} ${birthTimeText(input)}${region}`;
 }
 
 /** One stored record made clean, or null when it cannot be kept. */
