@@ -81,6 +81,9 @@ export function sanitizeFocus(focus: AiFocus | null | undefined): SentFocus | nu
 
 const POSITIONS = ['year', 'month', 'day', 'hour'] as const;
 
+/** What the context says for the hour pillar and its nayin when the hour of birth is not known. */
+export const HOUR_UNSENT = '不详';
+
 /** The chart context of one chart, with the focus when it is a valid one. */
 export function buildAiChartContext(
   bazi: BaziResult,
@@ -98,14 +101,15 @@ export function buildAiChartContext(
       year: shortText(bazi.yearPillar, L.pillar),
       month: shortText(bazi.monthPillar, L.pillar),
       day: shortText(bazi.dayPillar, L.pillar),
-      hour: shortText(bazi.hourPillar, L.pillar),
+      // An unknown hour is sent as 不详, which the protocol's four-character pillar text allows.
+      hour: bazi.hourPillar === null ? HOUR_UNSENT : shortText(bazi.hourPillar, L.pillar),
     },
     dayMaster: shortText(bazi.dayGan, L.dayMaster),
     nayin: {
       year: shortText(bazi.yearNayin, L.nayin),
       month: shortText(bazi.monthNayin, L.nayin),
       day: shortText(bazi.dayNayin, L.nayin),
-      hour: shortText(bazi.hourNayin, L.nayin),
+      hour: bazi.hourPillar === null ? HOUR_UNSENT : shortText(bazi.hourNayin, L.nayin),
     },
     wuxing: detail.wuxingStrength.slice(0, L.wuxingEntries).map((e) => ({
       element: shortText(e.element, L.element),

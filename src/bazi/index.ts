@@ -130,6 +130,7 @@ export { GAN_HUA, type Luck, RELATION_EXPLAIN, type RelationType, ZHI_HUA } from
 export {
   buildSevenPillarSnapshot,
   readSevenPillars,
+  SEVEN_HOUR,
   SEVEN_PILLAR_LABELS,
   type SevenPillarSelection,
   type SevenPillarSnapshot,

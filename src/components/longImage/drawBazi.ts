@@ -1,4 +1,5 @@
 import { type ChartResult, HOUR_UNKNOWN } from '../../bazi';
+import { unknownHourLines } from '../chartText';
 import {
   CONTENT,
   type Ctx,
@@ -7,6 +8,7 @@ import {
   drawHeader,
   drawSectionTitle,
   drawText,
+  drawUnknownHourNote,
   drawWrapped,
   fillRoundRect,
   LEFT,
@@ -20,7 +22,7 @@ import { INK } from './palette';
 
 export type BaziImageData = Pick<
   ChartResult,
-  'bazi' | 'qiyun' | 'dayun' | 'entered' | 'moment' | 'snapshot' | 'ziRule'
+  'bazi' | 'qiyun' | 'dayun' | 'entered' | 'moment' | 'snapshot' | 'ziRule' | 'unknownHour' | 'detail'
 >;
 
 const BACKGROUND = '#F7F1E3';
@@ -197,7 +199,16 @@ export async function drawBaziResult(ctx: Ctx, data: BaziImageData): Promise<num
       color: INK.darkGold,
       bold: true,
     },
-    { label: '起运（历法）', value: qiyun.startStr || '—', color: INK.cinnabar, bold: true },
+    {
+      label: '起运（历法）',
+      value: qiyun.startStr
+        ? data.unknownHour
+          ? `约 ${qiyun.startStr}（按正午推算）`
+          : qiyun.startStr
+        : '—',
+      color: INK.cinnabar,
+      bold: true,
+    },
     {
       label: '交运（历法）',
       value: qiyun.jiaoYunStr ? `每交运年的 ${qiyun.jiaoYunStr} 前后` : '—',
@@ -210,6 +221,7 @@ export async function drawBaziResult(ctx: Ctx, data: BaziImageData): Promise<num
     size: 14,
     color: INK.lightGrey,
   });
+  y = drawUnknownHourNote(ctx, y + 46, unknownHourLines(data)) - 20;
   const footer = y + 26 + 50;
   drawFooter(ctx, footer);
   const height = footer + 40;

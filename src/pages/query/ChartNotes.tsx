@@ -3,6 +3,7 @@ import { boundarySentence, type ChartResult, findBoundaries, solveBaziWithZiRule
 import { formatDate, formatTime } from '../../calendar';
 import { AccessibleAction } from '../../components/AccessibleAction';
 import { ZI_RULE_NAMES, ZI_RULES } from '../../components/chartText';
+import { UnknownHourNote } from '../../components/UnknownHourNote';
 import { useZiRule } from '../../session/ziRule';
 import { type SummerTime, summerTimeOf } from './notes/dst';
 import styles from './QueryPage.module.css';
@@ -19,13 +20,19 @@ export function ChartNotes({
   correctedFrom: Date | null;
 }) {
   const { setZiRule } = useZiRule();
+  // Without an hour there is no clock time near a boundary nor a summer-time hour; the day's open
+  // questions are named by the unknown-hour note instead.
+  const known = chart.unknownHour === null;
   const boundaries = useMemo(
-    () => findBoundaries(chart.moment, chart.bazi.gender, chart.ziRule, chart.bazi),
-    [chart],
+    () => (known ? findBoundaries(chart.moment, chart.bazi.gender, chart.ziRule, chart.bazi) : []),
+    [chart, known],
   );
   // Once the standard time is taken, the entry is not offered another hour back.
-  const summer = useMemo(() => (correctedFrom ? null : summerTimeOf(chart.entered)), [chart, correctedFrom]);
-  const lateHour = chart.moment.getUTCHours() === 23;
+  const summer = useMemo(
+    () => (correctedFrom || !known ? null : summerTimeOf(chart.entered)),
+    [chart, correctedFrom, known],
+  );
+  const lateHour = known && chart.moment.getUTCHours() === 23;
   const schools = useMemo(
     () =>
       lateHour
@@ -35,9 +42,10 @@ export function ChartNotes({
   );
   const solar = chart.snapshot.regionLng !== null;
 
-  if (!lateHour && boundaries.length === 0 && !summer && !correctedFrom) return null;
+  if (known && !lateHour && boundaries.length === 0 && !summer && !correctedFrom) return null;
   return (
     <div className={styles.notes}>
+      <UnknownHourNote chart={chart} />
       {correctedFrom && (
         <section className={styles.note} aria-labelledby="dst-title">
           <h3 className={styles.noteTitle} id="dst-title">

@@ -54,7 +54,7 @@ function GanZhiCard({ chart, times }: { chart: ChartResult; times: ShownTimes })
     <>
       <span className={styles.nowrap}>{who}</span>{' '}
       <span className={styles.nowrap}>
-        公历{bazi.birthDateStr} {bazi.birthTimeStr}时
+        公历{bazi.birthDateStr} {bazi.hourPillar ? `${bazi.birthTimeStr}时` : HOUR_UNKNOWN}
       </span>
     </>
   );
@@ -97,7 +97,11 @@ function GanZhiCard({ chart, times }: { chart: ChartResult; times: ShownTimes })
         <Fact label="日干" value={`${bazi.dayGan} 日主`} tone="accent" />
         <Fact label="农历" value={`${bazi.lunarDateStr} ${bazi.lunarHourStr}`} />
         <Fact label="空亡（历法）" value={bazi.kongWang ? `${bazi.kongWang} 空` : '—'} tone="gold" />
-        <Fact label="起运（历法）" value={qiyun.startStr} tone="accent" />
+        <Fact
+          label="起运（历法）"
+          value={chart.unknownHour ? `约 ${qiyun.startStr}（按正午推算）` : qiyun.startStr}
+          tone="accent"
+        />
         <Fact label="交运（历法）" value={`每交运年的 ${qiyun.jiaoYunStr} 前后`} />
         <Fact label="子时规则" value={ZI_RULE_NAMES[chart.ziRule]} />
       </dl>
