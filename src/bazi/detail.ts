@@ -46,7 +46,7 @@ export interface DetailPillar {
 
 /** Something the chart leaves out, and why. */
 export interface OmittedItem {
-  item: '命宫' | '身宫' | '时柱神煞' | '小运';
+  item: '命宫' | '身宫' | '时柱神煞';
   reason: string;
 }
 
@@ -55,7 +55,6 @@ export const HOUR_OMITTED: readonly OmittedItem[] = [
   { item: '命宫', reason: '命宫由生月与生时推出，时辰不详，不作排定。' },
   { item: '身宫', reason: '身宫由生月与生时推出，时辰不详，不作排定。' },
   { item: '时柱神煞', reason: '时柱神煞要看时柱干支，时辰不详，不列；年、月、日三柱的神煞照常列出。' },
-  { item: '小运', reason: '小运从时柱起排，时辰不详，不列小运。' },
 ];
 
 export interface DetailResult {

@@ -6,6 +6,7 @@ import { DesktopWorkbench } from '../../components/DesktopWorkbench';
 import { EditorialHeader } from '../../components/EditorialHeader';
 import { drawDetailResult, LongImagePreview } from '../../components/longImage';
 import { PageShell } from '../../components/PageShell';
+import { UnknownHourNote } from '../../components/UnknownHourNote';
 import { now } from '../../platform/clock';
 import { showToast } from '../../platform/notice';
 import { push, relaunch } from '../../platform/router';
@@ -88,6 +89,7 @@ export default function DetailPage() {
         }
       />
       {state.status === 'ok' && <WhoseChart snapshot={state.chart.snapshot} />}
+      {state.status === 'ok' && <UnknownHourNote chart={state.chart} headingLevel={2} />}
       {state.status === 'ok' ? (
         <ChartDetail key={chartKey(state.chart)} chart={state.chart} />
       ) : (
