@@ -132,6 +132,8 @@ describe('normalising records', () => {
     ],
     ['solar 1881', { ...record(1), input: { ...base, year: 1881 } }, false],
     ['input missing', { ...record(1), input: null }, false],
+    ['an unknown hour', { ...record(1), input: { ...base, hour: null, minute: null } }, true],
+    ['an hour missing altogether', { ...record(1), input: { ...base, hour: undefined } }, false],
   ])('%s → kept: %s', (_, value, kept) => {
     expect(normalizeRecord(value, NOW) !== null).toBe(kept);
   });
@@ -236,6 +238,11 @@ describe('saving a query', () => {
     );
     list = upsertBirthRecord(list, entry({ calType: 'lunar', month: 4, day: 23 }), NOW, rnd);
     expect(list).toHaveLength(3);
+    // An unknown hour is a birth of its own, never midnight.
+    list = upsertBirthRecord(list, entry({ hour: null, minute: null }), NOW, rnd);
+    list = upsertBirthRecord(list, entry({ hour: 0, minute: 0 }), NOW, rnd);
+    expect(list).toHaveLength(5);
+    expect(list.filter((r) => r.input.hour === null)).toHaveLength(1);
   });
 });
 
@@ -273,6 +280,7 @@ describe('texts', () => {
       '女 · 1990-06-03 08:30',
       '农历闰 1990-6-3 08:30 · 广东省 广州市 天河区',
     ],
+    [{ hour: null, minute: null }, '男 · 1990-05-17 时辰不详', '公历 1990-5-17 时辰不详'],
   ])('%j', (patch, name, line) => {
     expect(defaultBirthRecordName(entry(patch))).toBe(name);
     expect(formatBirthInput(entry(patch))).toBe(line);
