@@ -13,8 +13,10 @@ export {
   type AnalysisOption,
   buildFocusPrompt,
   type ChartContext,
+  type AssistantTurn,
   type ChatMessage,
   checkMimoChatRequest,
+  HISTORY_MAX_CHARS,
   MAX_MESSAGES,
   MODEL_CHOICES,
   type ModelId,
@@ -22,16 +24,18 @@ export {
   type RelayState,
   type SentFocus,
 } from './protocol';
+export { AI_MESSAGES } from './messages';
 export {
   AiCallError,
+  type AiErrorCode,
   type CallOptions,
   type ChatRequest,
   callFunction,
   chatCompletion,
+  classifyFailure,
   cloudErrorHint,
-  EMPTY_ANSWER,
   getCloudErrorMessage,
-  REQUEST_FAILED,
+  type SignedAnswer,
 } from './request';
 export {
   type AiTransport,

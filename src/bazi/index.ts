@@ -112,12 +112,15 @@ export {
   getShensha,
   type PillarLabel,
   type PillarPosition,
+  SHENSHA_NAMES,
   type ShenshaHit,
 } from './shensha';
 export {
   getShiShenDistribution,
   getWuxingStrength,
   type ShiShenCount,
+  STRENGTH_LEVELS,
+  type StrengthLevel,
   type WuxingStrengthEntry,
 } from './strength';
 export {
@@ -174,4 +177,4 @@ export {
   solveWuXing,
   type WuXingResult,
 } from './wuxingEnergy';
-export { getDetailXiYongShen, getRiZhuQiangRuo, judgeXiYongShen } from './xiYongShen';
+export { getDetailXiYongShen, getRiZhuQiangRuo, judgeXiYongShen, RIZHU_QIANGRUO_TEXTS } from './xiYongShen';
