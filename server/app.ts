@@ -223,17 +223,20 @@ export async function createRelay(config: RelayConfig, options: RelayOptions = {
   if (redis) {
     // One line when the store goes and one when it is back, not one per reconnect attempt.
     let lost = false;
-    redis.on('error', (e: Error & { code?: string }) => {
+    const gone = (code?: string) => {
       if (lost) return;
       lost = true;
-      app.log.warn({ code: e.code }, 'redis unavailable');
-    });
+      app.log.warn({ code }, 'redis unavailable');
+    };
+    redis.on('error', (e: Error & { code?: string }) => gone(e.code));
+    redis.on('close', () => gone());
     redis.on('ready', () => {
       if (!lost) return;
       lost = false;
       app.log.info('redis available again');
     });
     app.addHook('onClose', async () => {
+      lost = true;
       await redis.quit().catch(() => redis.disconnect());
     });
     // Commands before the first connection would fail at once; give it the connect time.

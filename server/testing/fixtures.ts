@@ -2,6 +2,7 @@
 
 import type { RelayConfig } from '../config.ts';
 import { ANALYSIS_TOPICS, type ChartContext } from '../protocol.ts';
+import { signAnswer } from '../signature.ts';
 
 export const TEST_KEY = 'sk-test-4f9c2e7a1b8d-DO-NOT-LEAK';
 /** The signing key of every test relay, so that tests can sign history as a relay would. */
@@ -40,6 +41,14 @@ export function chartContext(): ChartContext {
       },
     },
   };
+}
+
+/** An earlier question and its answer, signed as a test relay signs them. */
+export function signedPair(question: string, answer: string) {
+  return [
+    { role: 'user', content: question },
+    { role: 'assistant', content: answer, signature: signAnswer(TEST_SECRET, question, answer) },
+  ];
 }
 
 export const FOCUS_PROMPT = '请结合当前命盘重点分析丁卯 大运，只解释已有推演结果。';
