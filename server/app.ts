@@ -9,11 +9,7 @@ import helmet from '@fastify/helmet';
 import proxyAddr from '@fastify/proxy-addr';
 import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
-import Fastify, {
-  type FastifyInstance,
-  type FastifyReply,
-  type FastifyRequest,
-} from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import helmetMiddleware from 'helmet';
 import { Redis } from 'ioredis';
 import { MAX_UPSTREAM_TIMEOUT_MS, type RelayConfig } from './config.ts';
@@ -171,7 +167,8 @@ export async function createRelay(config: RelayConfig, options: RelayOptions = {
       const head = Object.entries(headers)
         .map(([k, v]) => `${k}: ${v}`)
         .join('\r\n');
-      if (socket.writable) socket.end(`HTTP/1.1 ${f.status} ${STATUS_CODES[f.status]}\r\n${head}\r\n\r\n${body}`);
+      if (socket.writable)
+        socket.end(`HTTP/1.1 ${f.status} ${STATUS_CODES[f.status]}\r\n${head}\r\n\r\n${body}`);
       // A client that reads nothing does not keep the socket either.
       socket.setTimeout(1000, () => socket.destroy());
     },

@@ -108,7 +108,9 @@ function trustProxy(env: Env): RelayConfig['trustProxy'] {
     .map((s) => s.trim())
     .filter(Boolean);
   if (!list.every(addressOrNetwork)) {
-    throw new ConfigError('RELAY_TRUST_PROXY 应为代理的 IP 地址或网段（逗号分隔），例如 10.0.0.5, 10.0.1.0/24');
+    throw new ConfigError(
+      'RELAY_TRUST_PROXY 应为代理的 IP 地址或网段（逗号分隔），例如 10.0.0.5, 10.0.1.0/24',
+    );
   }
   return list;
 }
@@ -117,11 +119,14 @@ function sessionSecret(env: Env, redis: string | null): Buffer {
   const v = value(env, 'RELAY_SESSION_SECRET');
   if (v === null) {
     // Instances sharing one Redis sit behind one proxy: each must accept the others' answers.
-    if (redis !== null) throw new ConfigError('设置了 RELAY_REDIS_URL 时，必须为所有实例设置同一个 RELAY_SESSION_SECRET');
+    if (redis !== null)
+      throw new ConfigError('设置了 RELAY_REDIS_URL 时，必须为所有实例设置同一个 RELAY_SESSION_SECRET');
     return randomBytes(32);
   }
   if (v.length < MIN_SECRET_LENGTH) {
-    throw new ConfigError(`RELAY_SESSION_SECRET 至少需要 ${MIN_SECRET_LENGTH} 个字符（可用 openssl rand -hex 32 生成）`);
+    throw new ConfigError(
+      `RELAY_SESSION_SECRET 至少需要 ${MIN_SECRET_LENGTH} 个字符（可用 openssl rand -hex 32 生成）`,
+    );
   }
   return Buffer.from(v, 'utf8');
 }

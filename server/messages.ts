@@ -31,7 +31,10 @@ const FAULTS = {
 
 export type FaultName = keyof typeof FAULTS;
 
-export function fault(name: FaultName): { status: number; envelope: { code: RelayFaultCode; message: string } } {
+export function fault(name: FaultName): {
+  status: number;
+  envelope: { code: RelayFaultCode; message: string };
+} {
   const [status, code, message] = FAULTS[name];
   return { status, envelope: { code, message } };
 }

@@ -47,7 +47,9 @@ describe('two relays sharing one Redis', () => {
     expect(fake.calls).toHaveLength(5);
     await redis.restart();
     // The same relays, not restarted, count again in the fresh store.
-    await expect.poll(async () => (await post(relays[0].url, chatBody())).json.code, { timeout: 5000 }).toBe(0);
+    await expect
+      .poll(async () => (await post(relays[0].url, chatBody())).json.code, { timeout: 5000 })
+      .toBe(0);
     expect((await post(relays[1].url, chatBody())).json.code).toBe(0);
     expect(relays[0].logs.filter((l) => l.includes('redis unavailable'))).toHaveLength(1);
   });

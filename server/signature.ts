@@ -5,7 +5,9 @@ import type { ChatMessage } from './protocol.ts';
 
 export function signAnswer(secret: Buffer, question: string, answer: string): string {
   // JSON of the pair keeps the border between the two texts unambiguous.
-  return createHmac('sha256', secret).update(JSON.stringify(['answer/1', question, answer])).digest('hex');
+  return createHmac('sha256', secret)
+    .update(JSON.stringify(['answer/1', question, answer]))
+    .digest('hex');
 }
 
 function same(a: string, b: string): boolean {

@@ -97,7 +97,10 @@ export async function startFakeUpstream(): Promise<FakeUpstream> {
         return json(200, completion(`<think>${UPSTREAM_TEXT}</think>\n${FAKE_ANSWER}`));
       case 'hidden':
         // Zero-width, bidi and tag characters spread through the answer.
-        return json(200, completion(`\u200b${FAKE_ANSWER.slice(0, 3)}\u202e\u2066${FAKE_ANSWER.slice(3)}\u{e0041}\ufeff`));
+        return json(
+          200,
+          completion(`\u200b${FAKE_ANSWER.slice(0, 3)}\u202e\u2066${FAKE_ANSWER.slice(3)}\u{e0041}\ufeff`),
+        );
       case 'parts':
         return json(
           200,

@@ -8,12 +8,13 @@ export {
   shortText,
 } from './context';
 export { type AiRequestGuard, createAiRequestGuard, trimChatMessages } from './guard';
+export { AI_MESSAGES } from './messages';
 export {
   ANALYSIS_TOPICS,
   type AnalysisOption,
+  type AssistantTurn,
   buildFocusPrompt,
   type ChartContext,
-  type AssistantTurn,
   type ChatMessage,
   checkMimoChatRequest,
   HISTORY_MAX_CHARS,
@@ -24,7 +25,6 @@ export {
   type RelayState,
   type SentFocus,
 } from './protocol';
-export { AI_MESSAGES } from './messages';
 export {
   AiCallError,
   type AiErrorCode,

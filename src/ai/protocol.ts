@@ -10,6 +10,7 @@ import {
   NAYIN,
   RIZHU_QIANGRUO_TEXTS,
   SHENSHA_NAMES,
+  SHISHEN_ABBR,
   SHISHEN_ORDER,
   STRENGTH_LEVELS,
 } from '../bazi';
@@ -141,8 +142,12 @@ const NAYIN_NAMES: readonly string[] = [...new Set(Object.values(NAYIN))];
 
 // Zero-width, joiner, bidi-control, other invisible formatting and tag characters: they can hide
 // instructions or turn text around, and nothing the page sends needs them.
-const INVISIBLE = /[\u00ad\u034f\u061c\u115f\u1160\u17b4\u17b5\u180b-\u180f\u200b-\u200f\u202a-\u202e\u2060-\u206f\u3164\ufe00-\ufe0f\ufeff\uffa0\ufff0-\ufff8]|\udb40[\udc00-\udfff]/;
-const INVISIBLE_ALL = new RegExp(INVISIBLE.source, 'g');
+// Built from a text: some are combining marks, which a literal character class would misread.
+const INVISIBLE_CLASS =
+  '[\\u00ad\\u034f\\u061c\\u115f\\u1160\\u17b4\\u17b5\\u180b-\\u180f\\u200b-\\u200f\\u202a-\\u202e' +
+  '\\u2060-\\u206f\\u3164\\ufe00-\\ufe0f\\ufeff\\uffa0\\ufff0-\\ufff8\\u{e0000}-\\u{e007f}]';
+const INVISIBLE = new RegExp(INVISIBLE_CLASS, 'u');
+const INVISIBLE_ALL = new RegExp(INVISIBLE_CLASS, 'gu');
 // biome-ignore lint/suspicious/noControlCharactersInRegex: matching them is the point
 const ANSWER_CONTROL = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f-\u009f]/;
 // biome-ignore lint/suspicious/noControlCharactersInRegex: matching them is the point
@@ -158,7 +163,8 @@ const whole = (max: number) => v.pipe(v.number(), v.integer(), v.minValue(0), v.
 const distinct = <T>(list: readonly T[]) => new Set(list).size === list.length;
 const names = (vocabulary: readonly string[], max: number) =>
   v.pipe(v.array(oneOf(vocabulary)), v.maxLength(max), v.check(distinct, 'repeated entry'));
-const tenGodOrNone = oneOf(['', ...SHISHEN_ORDER]);
+// The timeline's cards name a period's ten gods by their one-character forms.
+const tenGodOrNone = oneOf(['', ...SHISHEN_ORDER, ...Object.values(SHISHEN_ABBR)]);
 
 const FourPillarsSchema = v.strictObject({
   year: oneOf(PILLAR_NAMES),
@@ -332,7 +338,8 @@ export const MimoChatRequestSchema = v.pipe(
   v.check((b) => alternates(b.messages), 'turns do not alternate'),
   v.check((b) => historyChars(b.messages) <= HISTORY_MAX_CHARS, 'history over its budget'),
   v.check(
-    (b) => b.messages.every((m) => m.role !== 'user' || isAllowedUserPrompt(m.content, b.chartContext?.focus)),
+    (b) =>
+      b.messages.every((m) => m.role !== 'user' || isAllowedUserPrompt(m.content, b.chartContext?.focus)),
     'not a fixed prompt',
   ),
 );
@@ -383,7 +390,8 @@ export function readEnvelope(
   | { kind: 'fault'; code: number; message?: string }
   | { kind: 'unreadable'; answerCode: boolean } {
   const answer = v.safeParse(AnswerEnvelopeSchema, value);
-  if (answer.success) return { kind: 'answer', answer: answer.output.data, signature: answer.output.signature };
+  if (answer.success)
+    return { kind: 'answer', answer: answer.output.data, signature: answer.output.signature };
   const fault = v.safeParse(FaultEnvelopeSchema, value);
   if (fault.success && fault.output.code !== 0) return { kind: 'fault', ...fault.output };
   return { kind: 'unreadable', answerCode: fault.success };

@@ -113,7 +113,8 @@ export function getCloudErrorMessage(error: unknown): string {
 function faultOf(code: number, message: string | undefined): AiCallError {
   const m = message?.trim() ?? '';
   const text = m.length > 0 && m.length <= MESSAGE_MAX ? m : AI_MESSAGES.failed;
-  if (code === RELAY_CODE.historyRefused) return new AiCallError('historyRefused', AI_MESSAGES.historyRefused);
+  if (code === RELAY_CODE.historyRefused)
+    return new AiCallError('historyRefused', AI_MESSAGES.historyRefused);
   if (code === RELAY_CODE.upstreamTimeout) return new AiCallError('timedOut', AI_MESSAGES.timedOut);
   if (code === RELAY_CODE.rateLimited || code === RELAY_CODE.upstreamBusy || code === RELAY_CODE.busy) {
     return new AiCallError('busy', text);

@@ -37,5 +37,4 @@ export const RELAY_CODE = {
 
 export type RelayFaultCode = Exclude<(typeof RELAY_CODE)[keyof typeof RELAY_CODE], 0>;
 export type RelayEnvelope =
-  | { code: 0; data: string; signature: string }
-  | { code: RelayFaultCode; message: string };
+  { code: 0; data: string; signature: string } | { code: RelayFaultCode; message: string };
