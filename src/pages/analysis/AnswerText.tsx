@@ -6,7 +6,24 @@ import Markdown, { type Components } from 'react-markdown';
 import remarkBreaks from 'remark-breaks';
 import styles from './AnalysisPage.module.css';
 
-const ALLOWED = ['p', 'br', 'strong', 'em', 'h3', 'h4', 'ul', 'ol', 'li', 'blockquote', 'hr'];
+// Names before COMPONENTS maps the headings below the page's own.
+const ALLOWED = [
+  'p',
+  'br',
+  'strong',
+  'em',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'ul',
+  'ol',
+  'li',
+  'blockquote',
+  'hr',
+];
 
 interface MdNode {
   type: string;
