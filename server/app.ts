@@ -9,7 +9,12 @@ import helmet from '@fastify/helmet';
 import proxyAddr from '@fastify/proxy-addr';
 import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, {
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+  LogController,
+} from 'fastify';
 import helmetMiddleware from 'helmet';
 import { Redis } from 'ioredis';
 import { MAX_UPSTREAM_TIMEOUT_MS, type RelayConfig } from './config.ts';
@@ -138,7 +143,7 @@ export async function createRelay(config: RelayConfig, options: RelayOptions = {
       return server;
     },
     // Refusals are counted and summarised (see refusals.ts); proxied calls get one line each.
-    disableRequestLogging: true,
+    logController: new LogController({ disableRequestLogging: true }),
     // A malformed URL never reaches a route or a hook: it gets the envelope and the headers here.
     frameworkErrors: (err, req, reply) => {
       refusals.count('badUrl', { code: err.code }, req.log);
