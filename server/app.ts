@@ -152,7 +152,8 @@ export async function createRelay(config: RelayConfig, options: RelayOptions = {
     },
     // Broken, oversized or stalled requests, before fastify has a request: a raw envelope.
     clientErrorHandler: (err: Error & { code?: string }, socket: Socket) => {
-      if (err.code === 'ECONNRESET' || socket.destroyed) return;
+      // A socket already answered (or gone) gets nothing more, and counts once.
+      if (err.code === 'ECONNRESET' || socket.destroyed || !socket.writable) return;
       const name: FaultName =
         err.code === 'ERR_HTTP_REQUEST_TIMEOUT'
           ? 'requestTimeout'
@@ -258,6 +259,8 @@ export async function createRelay(config: RelayConfig, options: RelayOptions = {
 
   app.setErrorHandler((err: Error & { statusCode?: number; code?: string }, req, reply) => {
     const status = err.statusCode;
+    // The client went away mid-body (or its stalled upload was closed above): no one to answer.
+    if (err.code === 'ECONNRESET' || req.raw.socket.destroyed) return sendFault(reply, 'badRequest');
     if (status === 429) {
       refusals.count('rateLimited', {}, req.log);
       return sendFault(reply, 'rateLimited');

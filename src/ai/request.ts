@@ -47,9 +47,6 @@ export class AiCallError extends Error {
     this.name = 'AiCallError';
     this.code = code;
   }
-  get aborted(): boolean {
-    return this.code === 'aborted';
-  }
 }
 
 function joined(error: unknown): string {

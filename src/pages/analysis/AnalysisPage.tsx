@@ -177,11 +177,9 @@ export default function AnalysisPage() {
         if (!(e instanceof AiCallError)) console.error('[AI] analysis failed', e);
         const content = e instanceof AiCallError && e.message ? e.message : AI_MESSAGES.fallback;
         // Earlier answers the relay no longer accepts stay on the page but are not sent again.
-        const retry =
-          e instanceof AiCallError && e.code === 'historyRefused'
-            ? { ...request, messages: request.messages.slice(-1) }
-            : request;
-        store.dispatch({ type: 'failed', content, retry });
+        const staleHistory = e instanceof AiCallError && e.code === 'historyRefused';
+        const retry = staleHistory ? { ...request, messages: request.messages.slice(-1) } : request;
+        store.dispatch({ type: 'failed', content, retry, staleHistory });
         setAnnounce(`未能完成分析：${content}`);
       } finally {
         if (guard.isActive(token)) {

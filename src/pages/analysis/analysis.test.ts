@@ -166,6 +166,19 @@ describe('the record', () => {
     expect(state.waiting).toBe(waiting);
   });
 
+  it('after the relay refused the earlier answers, keeps them on the page but sends none again', () => {
+    const state = run([
+      { type: 'ask', title: 'A', prompt: prompt0 },
+      { type: 'answered', content: '回答', model: '快速', question: prompt0, signature: 'f'.repeat(64) },
+      { type: 'ask', title: 'B', prompt: ANALYSIS_TOPICS[1].prompt },
+      { type: 'failed', content: '失效', retry: request, staleHistory: true },
+    ]);
+    expect(state.entries.map((e) => e.content)).toContain('回答');
+    expect(requestMessages(state.entries, ANALYSIS_TOPICS[2].prompt)).toEqual([
+      { role: 'user', content: ANALYSIS_TOPICS[2].prompt },
+    ]);
+  });
+
   it('a retry takes the place of its notice; clearing ends everything, consent included', () => {
     const failed = run([
       { type: 'attach', on: true },

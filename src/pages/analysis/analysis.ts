@@ -1,6 +1,5 @@
 // The page's own rules: its topic list, what one attempt sends, and its sentences.
 import {
-  AI_MESSAGES,
   ANALYSIS_TOPICS,
   type AnalysisOption,
   type AssistantTurn,
@@ -31,7 +30,6 @@ export const NOT_CONFIGURED =
   '智能分析服务尚未配置，暂时无法使用。本页不会发送任何内容；日历、排盘等其他功能照常可用。';
 export const CLEAR_TITLE = '清空分析记录';
 export const CLEAR_TEXT = '确定清空当前分析记录并移除命盘上下文吗？';
-export const FALLBACK_FAILURE = AI_MESSAGES.fallback;
 
 export interface AnalysisRequest {
   modelId: string;

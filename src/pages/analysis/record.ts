@@ -16,7 +16,8 @@ export const EMPTY_RECORD: RecordState = { entries: [], waiting: false, attached
 export type RecordAction =
   | { type: 'ask'; title: string; prompt: string }
   | { type: 'answered'; content: string; model: string; question: string; signature: string }
-  | { type: 'failed'; content: string; retry: AnalysisRequest }
+  /** `staleHistory`: the relay no longer accepts the earlier answers, so none is sent again. */
+  | { type: 'failed'; content: string; retry: AnalysisRequest; staleHistory?: boolean }
   | { type: 'cancelled'; notice: string }
   /** A retry takes the place of its notice. */
   | { type: 'retry'; id: number }
@@ -52,15 +53,17 @@ export function recordReducer(state: RecordState, action: RecordAction): RecordS
           }),
         ],
       };
-    case 'failed':
+    case 'failed': {
+      const kept = action.staleHistory ? state.entries.map(({ signature: _, ...e }) => e) : state.entries;
       return {
         ...state,
         waiting: false,
         entries: [
-          ...state.entries,
+          ...kept,
           entry({ role: 'assistant', content: action.content, error: true, retry: action.retry }),
         ],
       };
+    }
     case 'cancelled':
       return {
         ...state,
