@@ -378,6 +378,16 @@ describe('rate limit per client address', () => {
     expect(fake.calls).toHaveLength(3);
   });
 
+  it('believes X-Forwarded-For only from the proxy addresses it was given', async () => {
+    const elsewhere = await relayWith({ rateLimit: { max: 3, windowMs: 60_000 }, trustProxy: ['10.9.9.9'] });
+    const codes: unknown[] = [];
+    for (let i = 0; i < 5; i++) {
+      const headers = { 'x-forwarded-for': `203.0.113.${i}` };
+      codes.push((await post(elsewhere.url, chatBody(), { headers })).json.code);
+    }
+    expect(codes).toEqual([0, 0, 0, RELAY_CODE.rateLimited, RELAY_CODE.rateLimited]);
+  });
+
   it('counts each client behind a trusted proxy on its own', async () => {
     const proxied = await relayWith({ rateLimit: { max: 2, windowMs: 60_000 }, trustProxy: ['127.0.0.1'] });
     const as = (ip: string) => post(proxied.url, chatBody(), { headers: { 'x-forwarded-for': ip } });
