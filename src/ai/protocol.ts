@@ -355,7 +355,11 @@ function checked<S extends v.GenericSchema>(schema: S, value: unknown): Check<v.
   // Where and what kind, never the value: it may be anything an attacker sent.
   const problem = result.issues
     .slice(0, 3)
-    .map((i) => `${v.getDotPath(i) ?? 'body'}: ${i.type}${i.type === 'check' ? ` (${i.message})` : ''}`)
+    .map((i) => {
+      // An unknown key is the sender's text too: only its plain characters are kept.
+      const path = (v.getDotPath(i) ?? 'body').replace(/[^\w.]/g, '?').slice(0, 60);
+      return `${path}: ${i.type}${i.type === 'check' ? ` (${i.message})` : ''}`;
+    })
     .join('; ');
   return { ok: false, problem };
 }
