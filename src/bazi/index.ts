@@ -48,11 +48,14 @@ export {
   birthToLunar,
   type CalType,
   defaultSnapshot,
+  isSetFlag,
+  parseSnapshot,
+  REGION_NAME_MAX,
   type RegionCity,
   type RegionCounts,
   type RegionList,
   type RegionProvince,
-  validateSnapshot,
+  type SnapshotMode,
 } from './birthInput';
 export { lunarBirthYear } from './birthYear';
 export {
@@ -64,6 +67,19 @@ export {
   solveBaziWithZiRule,
   type ZiRule,
 } from './chart';
+export {
+  branchLinks,
+  type ChartComparison,
+  type ChartLink,
+  type CompareNames,
+  compareCharts,
+  type ElementBalance,
+  elementLink,
+  LINK_TERMS,
+  type LinkGroup,
+  type LinkSide,
+} from './compare';
+export { COMPARE_HEADNOTE, SHENGXIAO } from './compareTables';
 export { type DaYunStep, type LiuNian, luckStartAge, nominalAge, solveDaYun, yearGanzhi } from './dayun';
 export { type DetailPillar, type DetailResult, solveDetail } from './detail';
 export { birthOutOfRange, type ChartErrorCode } from './errors';
