@@ -58,6 +58,7 @@ export {
   type SnapshotMode,
 } from './birthInput';
 export { lunarBirthYear } from './birthYear';
+export { type BoundaryNote, boundarySentence, findBoundaries } from './boundary';
 export {
   applyZiRule,
   type CastOptions,
@@ -116,9 +117,11 @@ export {
 export { GAN_HUA, type Luck, RELATION_EXPLAIN, type RelationType, ZHI_HUA } from './relationTables';
 export {
   buildSevenPillarSnapshot,
+  readSevenPillars,
   SEVEN_PILLAR_LABELS,
   type SevenPillarSelection,
   type SevenPillarSnapshot,
+  sevenPillarSnapshotOf,
 } from './sevenPillars';
 export {
   getAllPillarShensha,
@@ -161,13 +164,18 @@ export {
   type HiddenGanDetail,
   mainHiddenGan,
   type PillarPositions,
+  type ShiShenText,
   shiShenAbbr,
   solveXingShen,
+  toFullShiShen,
+  wuxingRelation,
   zhiWuxing,
 } from './vocabulary';
 export {
   CHANGSHENG_STAGES,
   CHANGSHENG_START,
+  type ChangSheng,
+  DAY_MASTER,
   ELEMENTS,
   type Element,
   type ElementCycle,
@@ -180,6 +188,8 @@ export {
   type SeasonStates,
   SHISHEN_ABBR,
   SHISHEN_ORDER,
+  type ShiShen,
+  type ShiShenAbbr,
   STATE_NAMES,
   STATE_ORDER,
   WUXING_CYCLE,
@@ -193,4 +203,4 @@ export {
   solveWuXing,
   type WuXingResult,
 } from './wuxingEnergy';
-export { getDetailXiYongShen, getRiZhuQiangRuo, judgeXiYongShen, RIZHU_QIANGRUO_TEXTS } from './xiYongShen';
+export { getDetailXiYongShen, getRiZhuQiangRuo, RIZHU_QIANGRUO_TEXTS } from './xiYongShen';

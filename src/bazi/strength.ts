@@ -1,7 +1,14 @@
 import type { BaziResult } from './pillars';
 import { roundHalfUp } from './round';
 import { getShiShen } from './vocabulary';
-import { ELEMENTS, type Element, GAN_WUXING, HIDDEN_GAN, SHISHEN_ORDER } from './vocabularyTables';
+import {
+  ELEMENTS,
+  type Element,
+  GAN_WUXING,
+  HIDDEN_GAN,
+  SHISHEN_ORDER,
+  type ShiShen,
+} from './vocabularyTables';
 
 export interface WuxingStrengthEntry {
   element: Element;
@@ -15,7 +22,7 @@ export const STRENGTH_LEVELS = ['旺', '强', '平', '弱'] as const;
 export type StrengthLevel = (typeof STRENGTH_LEVELS)[number];
 
 export interface ShiShenCount {
-  name: string;
+  name: ShiShen;
   count: number;
 }
 
