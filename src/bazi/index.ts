@@ -131,12 +131,15 @@ export {
   getShensha,
   type PillarLabel,
   type PillarPosition,
+  SHENSHA_NAMES,
   type ShenshaHit,
 } from './shensha';
 export {
   getShiShenDistribution,
   getWuxingStrength,
   type ShiShenCount,
+  STRENGTH_LEVELS,
+  type StrengthLevel,
   type WuxingStrengthEntry,
 } from './strength';
 export {
@@ -200,4 +203,4 @@ export {
   solveWuXing,
   type WuXingResult,
 } from './wuxingEnergy';
-export { getDetailXiYongShen, getRiZhuQiangRuo } from './xiYongShen';
+export { getDetailXiYongShen, getRiZhuQiangRuo, RIZHU_QIANGRUO_TEXTS } from './xiYongShen';
