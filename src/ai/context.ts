@@ -3,8 +3,10 @@
 import type { BaziResult, DayunTimelineEntry, DetailResult, LiunianEntry } from '../bazi';
 import {
   type ChartContext,
+  checkChartContext,
   FOCUS_TYPES,
   type FocusType,
+  HOUR_UNKNOWN_TEXT,
   CONTEXT_LIMITS as L,
   type SentFocus,
   type SentPeriod,
@@ -81,9 +83,6 @@ export function sanitizeFocus(focus: AiFocus | null | undefined): SentFocus | nu
 
 const POSITIONS = ['year', 'month', 'day', 'hour'] as const;
 
-/** What the context says for the hour pillar and its nayin when the hour of birth is not known. */
-export const HOUR_UNSENT = '不详';
-
 /** The chart context of one chart, with the focus when it is a valid one. */
 export function buildAiChartContext(
   bazi: BaziResult,
@@ -101,15 +100,15 @@ export function buildAiChartContext(
       year: shortText(bazi.yearPillar, L.pillar),
       month: shortText(bazi.monthPillar, L.pillar),
       day: shortText(bazi.dayPillar, L.pillar),
-      // An unknown hour is sent as 不详, which the protocol's four-character pillar text allows.
-      hour: bazi.hourPillar === null ? HOUR_UNSENT : shortText(bazi.hourPillar, L.pillar),
+      // An unknown hour is sent as 不详, which the protocol takes in the hour's place only.
+      hour: bazi.hourPillar === null ? HOUR_UNKNOWN_TEXT : shortText(bazi.hourPillar, L.pillar),
     },
     dayMaster: shortText(bazi.dayGan, L.dayMaster),
     nayin: {
       year: shortText(bazi.yearNayin, L.nayin),
       month: shortText(bazi.monthNayin, L.nayin),
       day: shortText(bazi.dayNayin, L.nayin),
-      hour: bazi.hourPillar === null ? HOUR_UNSENT : shortText(bazi.hourNayin, L.nayin),
+      hour: bazi.hourPillar === null ? HOUR_UNKNOWN_TEXT : shortText(bazi.hourNayin, L.nayin),
     },
     wuxing: detail.wuxingStrength.slice(0, L.wuxingEntries).map((e) => ({
       element: shortText(e.element, L.element),
@@ -128,7 +127,9 @@ export function buildAiChartContext(
     dayMasterStrength: shortText(detail.riZhuQiangRuo, L.dayMasterStrength),
   };
   const sent = sanitizeFocus(focus);
-  if (sent) context.focus = sent;
+  // A focus the relay would refuse (a label of its own words, a term outside the engine's names)
+  // is left out, so that the page offers no topic that cannot be sent.
+  if (sent && checkChartContext({ ...context, focus: sent }).ok) context.focus = sent;
   return context;
 }
 

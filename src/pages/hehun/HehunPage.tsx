@@ -11,7 +11,7 @@ import {
   GAN_WUXING,
   HOUR_UNKNOWN,
   type LinkGroup,
-  SHENGXIAO,
+  SHENG_XIAO,
 } from '../../bazi';
 import { AccessibleAction } from '../../components/AccessibleAction';
 import { EditorialHeader } from '../../components/EditorialHeader';
@@ -242,7 +242,7 @@ function ChartSummary({ chart }: { chart: ChartResult }) {
         </tbody>
       </table>
       <p className={styles.master}>
-        日主 <strong>{bazi.dayGan}</strong>（{GAN_WUXING[bazi.dayGan]}）· 生肖{SHENGXIAO[bazi.yearZhi]}
+        日主 <strong>{bazi.dayGan}</strong>（{GAN_WUXING[bazi.dayGan]}）· 生肖{SHENG_XIAO[bazi.yearZhi]}
       </p>
       {bazi.hourPillar === null && (
         <p className={styles.master}>时辰不详：只比三柱，时支的合冲与桃花不计入。</p>
