@@ -72,6 +72,21 @@ describe.each([
       await page.keyboard.press('Escape');
       await detailImage.waitFor({ state: 'detached' });
 
+      // The professional sections leave the palaces out with the reason.
+      await page.getByRole('button', { name: '展开专业内容' }).click();
+      await page.getByText('命宫、身宫：时辰不详，不作排定', { exact: false }).waitFor();
+
+      // The relations page works on the seven pillars with the hour left empty, and says so.
+      await page.getByRole('button', { name: '查看七柱干支关系' }).click();
+      await expect.poll(() => page.url()).toContain('/pages/relations/index');
+      await page.getByRole('button', { name: '六亲' }).waitFor();
+      expect(await page.getByText(/^所据命盘：/).textContent()).toContain('时柱时辰不详');
+      // The detail page stays underneath; every page that names the chart names it without a time.
+      for (const whose of await page.getByText('命主：').allTextContents())
+        expect(whose).toContain('时辰不详');
+      await page.goBack();
+      await page.getByRole('region', { name: '时辰不详：三柱排盘' }).waitFor();
+
       // A reload keeps the tab's chart, still without an hour.
       await page.reload();
       await page.getByRole('region', { name: '时辰不详：三柱排盘' }).waitFor();
