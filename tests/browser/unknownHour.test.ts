@@ -82,8 +82,9 @@ describe.each([
       await page.getByRole('button', { name: '六亲' }).waitFor();
       expect(await page.getByText(/^所据命盘：/).textContent()).toContain('时柱时辰不详');
       // The detail page stays underneath; every page that names the chart names it without a time.
-      for (const whose of await page.getByText('命主：').allTextContents())
-        expect(whose).toContain('时辰不详');
+      const whose = await page.getByText('命主：').allTextContents();
+      expect(whose.length).toBe(2);
+      for (const line of whose) expect(line).toContain('时辰不详');
       await page.goBack();
       await page.getByRole('region', { name: '时辰不详：三柱排盘' }).waitFor();
 
