@@ -52,9 +52,9 @@ export interface OmittedItem {
 
 /** What a chart of unknown hour cannot show: each needs the hour branch. */
 export const HOUR_OMITTED: readonly OmittedItem[] = [
-  { item: '命宫', reason: '命宫由生月与生时推出，时辰不详，不作排定。' },
-  { item: '身宫', reason: '身宫由生月与生时推出，时辰不详，不作排定。' },
-  { item: '时柱神煞', reason: '时柱神煞要看时柱干支，时辰不详，不列；年、月、日三柱的神煞照常列出。' },
+  { item: '命宫', reason: '命宫由生月与生时推出，缺了时辰，不作排定。' },
+  { item: '身宫', reason: '身宫由生月与生时推出，缺了时辰，不作排定。' },
+  { item: '时柱神煞', reason: '时柱神煞要看时柱干支，不列；年、月、日三柱的神煞照常列出。' },
 ];
 
 export interface DetailResult {

@@ -103,8 +103,8 @@ describe('a birth of unknown hour', () => {
   });
 
   it.each<[ZiRule, string]>([
-    ['civil', '按子时换日的算法日柱为'],
-    ['nextDay', '按所选子时换日的算法日柱为'],
+    ['civil', '按子时换日的排法日柱为'],
+    ['nextDay', '按所选的子时换日，日柱为'],
   ])('names the 23:00 question under %s and keeps the day of the date', (rule, phrase) => {
     // 1990-05-17 is 壬午; the next day 癸未.
     const chart = cast({}, rule);

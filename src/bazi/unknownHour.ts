@@ -1,6 +1,5 @@
 import {
   formatTime,
-  ganOf,
   ganzhexu2str,
   jieAround,
   jieName,
@@ -69,12 +68,12 @@ export function solveHourUncertainty(
     if (before.yearPillar !== after.yearPillar) {
       pillars.push({
         label: '年柱',
-        sentence: `出生当日 ${time} 交${name}，年柱随之更换：${time} 之前出生为${before.yearPillar}年，之后为${after.yearPillar}年。时辰不详，年柱未能确定，本盘按正午（交节${castSide}）排为${bazi.yearPillar}年。`,
+        sentence: `出生当日 ${time} 交${name}：此前出生为${before.yearPillar}年，此后为${after.yearPillar}年。年柱未能确定，本盘按正午（交节${castSide}）排为${bazi.yearPillar}年。`,
       });
     }
     pillars.push({
       label: '月柱',
-      sentence: `出生当日 ${time} 交${name}，月柱随之更换：${time} 之前出生为${before.monthPillar}月，之后为${after.monthPillar}月。时辰不详，月柱未能确定，本盘按正午（交节${castSide}）排为${bazi.monthPillar}月。`,
+      sentence: `出生当日 ${time} 交${name}：此前出生为${before.monthPillar}月，此后为${after.monthPillar}月。月柱未能确定，本盘按正午（交节${castSide}）排为${bazi.monthPillar}月。`,
     });
     // The start of the luck pillars is counted to a jie, so only the cast side of this one counts.
     if (cast.getTime() < jie.at) to = minutesLater(at, -1);
@@ -86,8 +85,8 @@ export function solveHourUncertainty(
   pillars.push({
     label: '日柱',
     sentence: nextDayRule
-      ? `时辰不详，日柱按出生当日排为${bazi.dayPillar}；若实际生于 23:00 以后，按所选子时换日的算法日柱为${nextDay}（日干${ganOf(str2ganzhexu(nextDay))}）。`
-      : `时辰不详，日柱按出生当日排为${bazi.dayPillar}；若实际生于 23:00 以后，按子时换日的算法日柱为${nextDay}，按本盘所用算法仍为${bazi.dayPillar}。`,
+      ? `日柱按出生当日排为${bazi.dayPillar}；若实际生于 23:00 以后，按所选的子时换日，日柱为${nextDay}。`
+      : `日柱按出生当日排为${bazi.dayPillar}；若实际生于 23:00 以后，按子时换日的排法日柱为${nextDay}，按本盘的规则仍为${bazi.dayPillar}。`,
   });
 
   const a = solveQiYun(bazi, from);
@@ -98,7 +97,7 @@ export function solveHourUncertainty(
       ? ''
       : `；实际出生时刻不同，起运可在 ${early.startStr} 至 ${late.startStr} 之间`;
   return {
-    qiyun: `时辰不详，起运按出生当日正午推算${spread}，交运日期也随之前后浮动。`,
+    qiyun: `起运按出生当日正午推算${spread}，交运日期随之前后浮动。`,
     qiyunRange: { earliest: early.startStr, latest: late.startStr },
     pillars,
   };

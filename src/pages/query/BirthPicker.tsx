@@ -209,7 +209,7 @@ export function BirthPicker() {
         </span>
         <div className={styles.leap}>
           <span className={styles.hint} id={unknownHint}>
-            {unknownHour ? '按年、月、日三柱排盘，需要时辰的内容会注明' : '不知道出生时辰时打开'}
+            {unknownHour ? '按三柱排盘' : '不知道时辰时打开'}
           </span>
           <Switch
             checked={unknownHour}
