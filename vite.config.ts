@@ -64,7 +64,22 @@ const pwa = VitePWA({
   devOptions: { enabled: false },
 });
 
+// The built app renders with Preact's React layer: the same components at a fraction of react-dom's
+// size and start-up work. HENGJIAN_RENDERER=react builds with React itself, to compare. Unit tests
+// (their own config) run on React.
+const RENDERER_ALIASES =
+  process.env.HENGJIAN_RENDERER === 'react'
+    ? []
+    : [
+        { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+        { find: /^react-dom$/, replacement: 'preact/compat' },
+        { find: /^react\/jsx-runtime$/, replacement: 'preact/jsx-runtime' },
+        { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/jsx-dev-runtime' },
+        { find: /^react$/, replacement: 'preact/compat' },
+      ];
+
 export default defineConfig({
+  resolve: { alias: RENDERER_ALIASES },
   plugins: [aiTransportScript(), designUnits(), react(), pagePreload(), pwa, precompress()],
   build: {
     target: 'es2020',

@@ -229,7 +229,11 @@ export function preloadAllWhenIdle(): void {
       () => {},
     );
   };
-  idle(next);
+  // After the load event and a frame, as the service worker's registration waits, so nothing of
+  // it runs before the first paint.
+  const start = () => requestAnimationFrame(() => window.setTimeout(() => idle(next), 0));
+  if (document.readyState === 'complete') start();
+  else window.addEventListener('load', start, { once: true });
 }
 
 /** Whether the page's code is in hand (it then renders without suspending). */

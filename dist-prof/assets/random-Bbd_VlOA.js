@@ -1,0 +1,4 @@
+function random() {
+	return Math.random();
+}
+export { random as t };
