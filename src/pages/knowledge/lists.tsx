@@ -1,4 +1,4 @@
-import { memo, type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
+import { memo, type RefObject, useLayoutEffect, useRef } from 'react';
 import type { ClassicalEntry, GuideSection, KnowledgeEntry } from '../../knowledge';
 import { foldCase, GUIDE, guideSummary, snippetAround, splitHighlight } from '../../knowledge';
 import { Accordion } from './Accordion';
