@@ -1,4 +1,0 @@
-function random() {
-	return Math.random();
-}
-export { random as t };
