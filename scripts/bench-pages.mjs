@@ -14,7 +14,9 @@ import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import { findChromium } from './find-chromium.mjs';
 
-const ROUNDS = 7;
+// BENCH_START_ONLY=1: the start page and its two references alone, for a quick look.
+const START_ONLY = process.env.BENCH_START_ONLY === '1';
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 const TAPS = 30;
 const RATE = 4;
 const DIST = resolve('dist-test');
@@ -262,90 +264,97 @@ const PAGES = [
 ];
 
 try {
-  writeReferences(await captureGrid());
-  const runs = { static: [], react: [], ours: [] };
-  const deep = Object.fromEntries(PAGES.map(([name]) => [name, []]));
-  for (let r = -1; r < ROUNDS; r++) {
-    // The first round is not counted: it starts the browser's own processes and font service.
-    const round = {
-      static: await firstPaint('/bench-ref/static.html', GRID),
-      react: await firstPaint('/bench-ref/react.html', GRID),
-      ours: await firstPaint('/', GRID),
-    };
-    const pages = {};
-    for (const [name, path] of PAGES) {
-      pages[name] = await firstPaint(path, `[data-route="${path.slice(1)}"] main`);
+  // biome-ignore lint/complexity/noUselessLabel: the quick look stops after the start page
+  figures: {
+    writeReferences(await captureGrid());
+    const runs = { static: [], react: [], ours: [] };
+    const deep = Object.fromEntries(PAGES.map(([name]) => [name, []]));
+    for (let r = -1; r < ROUNDS; r++) {
+      // The first round is not counted: it starts the browser's own processes and font service.
+      const round = {
+        static: await firstPaint('/bench-ref/static.html', GRID),
+        react: await firstPaint('/bench-ref/react.html', GRID),
+        ours: await firstPaint('/', GRID),
+      };
+      const pages = {};
+      for (const [name, path] of START_ONLY ? [] : PAGES) {
+        pages[name] = await firstPaint(path, `[data-route="${path.slice(1)}"] main`);
+      }
+      if (r < 0) continue;
+      for (const k of Object.keys(runs)) runs[k].push(round[k]);
+      for (const [name] of START_ONLY ? [] : PAGES) deep[name].push(pages[name]);
     }
-    if (r < 0) continue;
-    for (const k of Object.keys(runs)) runs[k].push(round[k]);
-    for (const [name] of PAGES) deep[name].push(pages[name]);
-  }
-  const paint = (k) => median(runs[k].map((x) => x.painted));
-  const bytes = (k) => median(runs[k].map((x) => x.bytes));
-  console.log(`\npage figures at ${RATE}× CPU, 390×844, medians of ${ROUNDS} interleaved rounds`);
-  console.log(
-    `start page grid painted: ${paint('ours').toFixed(0)} ms; static page ${paint('static').toFixed(0)} ms, bare React ${paint('react').toFixed(0)} ms → ` +
-      `${ratio(paint('ours'), paint('static'))} the static page (limit 2.2×), ${ratio(paint('ours'), paint('react'))} the bare React page (limit 1.3×)`,
-  );
-  console.log(
-    `start page bytes before the grid (brotli): ${(bytes('ours') / 1024).toFixed(1)} KB in ${runs.ours[0].requests} requests; bare React ${(bytes('react') / 1024).toFixed(1)} KB → ` +
-      `${ratio(bytes('ours'), bytes('react'))} (limit 1.5×)`,
-  );
-  for (const [name, path] of PAGES) {
-    const t = median(deep[name].map((x) => x.painted));
+    const paint = (k) => median(runs[k].map((x) => x.painted));
+    const bytes = (k) => median(runs[k].map((x) => x.bytes));
+    console.log(`\npage figures at ${RATE}× CPU, 390×844, medians of ${ROUNDS} interleaved rounds`);
     console.log(
-      `deep link ${path} painted: ${t.toFixed(0)} ms → ${ratio(t, paint('ours'))} the start page (limit 1.3×)`,
+      `start page grid painted: ${paint('ours').toFixed(0)} ms; static page ${paint('static').toFixed(0)} ms, bare React ${paint('react').toFixed(0)} ms → ` +
+        `${ratio(paint('ours'), paint('static'))} the static page (limit 2.2×), ${ratio(paint('ours'), paint('react'))} the bare React page (limit 1.3×)`,
     );
-  }
+    console.log(
+      `start page bytes before the grid (brotli): ${(bytes('ours') / 1024).toFixed(1)} KB in ${runs.ours[0].requests} requests; bare React ${(bytes('react') / 1024).toFixed(1)} KB → ` +
+        `${ratio(bytes('ours'), bytes('react'))} (limit 1.5×)`,
+    );
+    if (START_ONLY) break figures;
+    for (const [name, path] of PAGES) {
+      const t = median(deep[name].map((x) => x.painted));
+      console.log(
+        `deep link ${path} painted: ${t.toFixed(0)} ms → ${ratio(t, paint('ours'))} the start page (limit 1.3×)`,
+      );
+    }
 
-  const ready = (text) => (page) => page.getByText(text).first().waitFor();
-  const mode = (m) => (page) =>
-    page.evaluate((v) => localStorage.setItem('reading_mode_v1', JSON.stringify({ version: 1, mode: v })), m);
-  const tapCases = [
-    [
-      'knowledge search keystroke with its results',
-      '/pages/smth/index?tab=wiki',
-      'search',
-      null,
-      (p) => p.getByRole('searchbox').waitFor(),
-    ],
-    [
-      '"生成查询结果" (simple) with its result',
-      '/pages/index/index',
-      'generate',
-      mode('simple'),
-      ready('生成查询结果'),
-    ],
-    [
-      '"生成查询结果" (professional) with its result',
-      '/pages/index/index',
-      'generate',
-      mode('professional'),
-      ready('生成查询结果'),
-    ],
-    [
-      'detail timeline luck-pillar tap',
-      '/pages/index/index',
-      'timeline',
-      mode('professional'),
-      async (page) => {
-        await page.getByRole('button', { name: '生成查询结果' }).click();
-        await page.getByRole('button', { name: '查看完整详情' }).last().click();
-        await page.locator('#dy-0').waitFor();
-        await page.evaluate(() =>
-          document.querySelector('#dy-0').closest('section').scrollIntoView({ block: 'center' }),
-        );
-      },
-    ],
-  ];
-  for (const [label, path, kind, setup, ready] of tapCases) {
-    const rows = await taps(path, kind, setup, ready);
-    const o = median(rows.ours);
-    const t = median(rows.trivial);
-    console.log(
-      `${label}: to painted frame ${o.toFixed(1)} ms, trivial click ${t.toFixed(1)} ms → ${ratio(o, t)}; ` +
-        `later than the next frame ${rows.late} of ${rows.ours.length} (trivial click ${rows.trivialLate})`,
-    );
+    const ready = (text) => (page) => page.getByText(text).first().waitFor();
+    const mode = (m) => (page) =>
+      page.evaluate(
+        (v) => localStorage.setItem('reading_mode_v1', JSON.stringify({ version: 1, mode: v })),
+        m,
+      );
+    const tapCases = [
+      [
+        'knowledge search keystroke with its results',
+        '/pages/smth/index?tab=wiki',
+        'search',
+        null,
+        (p) => p.getByRole('searchbox').waitFor(),
+      ],
+      [
+        '"生成查询结果" (simple) with its result',
+        '/pages/index/index',
+        'generate',
+        mode('simple'),
+        ready('生成查询结果'),
+      ],
+      [
+        '"生成查询结果" (professional) with its result',
+        '/pages/index/index',
+        'generate',
+        mode('professional'),
+        ready('生成查询结果'),
+      ],
+      [
+        'detail timeline luck-pillar tap',
+        '/pages/index/index',
+        'timeline',
+        mode('professional'),
+        async (page) => {
+          await page.getByRole('button', { name: '生成查询结果' }).click();
+          await page.getByRole('button', { name: '查看完整详情' }).last().click();
+          await page.locator('#dy-0').waitFor();
+          await page.evaluate(() =>
+            document.querySelector('#dy-0').closest('section').scrollIntoView({ block: 'center' }),
+          );
+        },
+      ],
+    ];
+    for (const [label, path, kind, setup, ready] of tapCases) {
+      const rows = await taps(path, kind, setup, ready);
+      const o = median(rows.ours);
+      const t = median(rows.trivial);
+      console.log(
+        `${label}: to painted frame ${o.toFixed(1)} ms, trivial click ${t.toFixed(1)} ms → ${ratio(o, t)}; ` +
+          `later than the next frame ${rows.late} of ${rows.ours.length} (trivial click ${rows.trivialLate})`,
+      );
+    }
   }
 } finally {
   await browser.close();
