@@ -7,8 +7,9 @@ import { describe, expect, it } from 'vitest';
 // itself, so that it renders in the first frame). Everything else must load on demand.
 // Measured at 114.5 KB gzip once the engines were marked pure, and at 125.3 KB once the almanac's
 // day-by-day 宜忌 rules (about 8 KB) joined it; the chart engine's tables alone add about 15 KB, so
-// pulling them back onto the start page still crosses the line.
-const BUDGET_BYTES = 135 * 1024;
+// pulling them back onto the start page still crosses the line. Rendered with Preact's React layer
+// instead of react-dom the start page came to 74 KB, so the line moved down to keep that gain.
+const BUDGET_BYTES = 100 * 1024;
 
 interface Chunk {
   file: string;
@@ -45,7 +46,7 @@ describe('start page budget', () => {
     expect(text.includes('回到今日')).toBe(true);
   });
 
-  it('stays under 135 KB gzip of JS and CSS', () => {
+  it('stays under 100 KB gzip of JS and CSS', () => {
     const total = files.reduce((sum, f) => sum + gzipSync(readFileSync(`dist-test/${f}`)).length, 0);
     expect(total).toBeLessThan(BUDGET_BYTES);
   });
