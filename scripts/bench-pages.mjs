@@ -264,38 +264,36 @@ const PAGES = [
 ];
 
 try {
-  // biome-ignore lint/complexity/noUselessLabel: the quick look stops after the start page
-  figures: {
-    writeReferences(await captureGrid());
-    const runs = { static: [], react: [], ours: [] };
-    const deep = Object.fromEntries(PAGES.map(([name]) => [name, []]));
-    for (let r = -1; r < ROUNDS; r++) {
-      // The first round is not counted: it starts the browser's own processes and font service.
-      const round = {
-        static: await firstPaint('/bench-ref/static.html', GRID),
-        react: await firstPaint('/bench-ref/react.html', GRID),
-        ours: await firstPaint('/', GRID),
-      };
-      const pages = {};
-      for (const [name, path] of START_ONLY ? [] : PAGES) {
-        pages[name] = await firstPaint(path, `[data-route="${path.slice(1)}"] main`);
-      }
-      if (r < 0) continue;
-      for (const k of Object.keys(runs)) runs[k].push(round[k]);
-      for (const [name] of START_ONLY ? [] : PAGES) deep[name].push(pages[name]);
+  writeReferences(await captureGrid());
+  const runs = { static: [], react: [], ours: [] };
+  const deep = Object.fromEntries(PAGES.map(([name]) => [name, []]));
+  for (let r = -1; r < ROUNDS; r++) {
+    // The first round is not counted: it starts the browser's own processes and font service.
+    const round = {
+      static: await firstPaint('/bench-ref/static.html', GRID),
+      react: await firstPaint('/bench-ref/react.html', GRID),
+      ours: await firstPaint('/', GRID),
+    };
+    const pages = {};
+    for (const [name, path] of START_ONLY ? [] : PAGES) {
+      pages[name] = await firstPaint(path, `[data-route="${path.slice(1)}"] main`);
     }
-    const paint = (k) => median(runs[k].map((x) => x.painted));
-    const bytes = (k) => median(runs[k].map((x) => x.bytes));
-    console.log(`\npage figures at ${RATE}× CPU, 390×844, medians of ${ROUNDS} interleaved rounds`);
-    console.log(
-      `start page grid painted: ${paint('ours').toFixed(0)} ms; static page ${paint('static').toFixed(0)} ms, bare React ${paint('react').toFixed(0)} ms → ` +
-        `${ratio(paint('ours'), paint('static'))} the static page (limit 2.2×), ${ratio(paint('ours'), paint('react'))} the bare React page (limit 1.3×)`,
-    );
-    console.log(
-      `start page bytes before the grid (brotli): ${(bytes('ours') / 1024).toFixed(1)} KB in ${runs.ours[0].requests} requests; bare React ${(bytes('react') / 1024).toFixed(1)} KB → ` +
-        `${ratio(bytes('ours'), bytes('react'))} (limit 1.5×)`,
-    );
-    if (START_ONLY) break figures;
+    if (r < 0) continue;
+    for (const k of Object.keys(runs)) runs[k].push(round[k]);
+    for (const [name] of START_ONLY ? [] : PAGES) deep[name].push(pages[name]);
+  }
+  const paint = (k) => median(runs[k].map((x) => x.painted));
+  const bytes = (k) => median(runs[k].map((x) => x.bytes));
+  console.log(`\npage figures at ${RATE}× CPU, 390×844, medians of ${ROUNDS} interleaved rounds`);
+  console.log(
+    `start page grid painted: ${paint('ours').toFixed(0)} ms; static page ${paint('static').toFixed(0)} ms, bare React ${paint('react').toFixed(0)} ms → ` +
+      `${ratio(paint('ours'), paint('static'))} the static page (limit 2.2×), ${ratio(paint('ours'), paint('react'))} the bare React page (limit 1.3×)`,
+  );
+  console.log(
+    `start page bytes before the grid (brotli): ${(bytes('ours') / 1024).toFixed(1)} KB in ${runs.ours[0].requests} requests; bare React ${(bytes('react') / 1024).toFixed(1)} KB → ` +
+      `${ratio(bytes('ours'), bytes('react'))} (limit 1.5×)`,
+  );
+  if (!START_ONLY) {
     for (const [name, path] of PAGES) {
       const t = median(deep[name].map((x) => x.painted));
       console.log(
