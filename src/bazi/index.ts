@@ -64,6 +64,19 @@ export {
   solveBaziWithZiRule,
   type ZiRule,
 } from './chart';
+export {
+  branchLinks,
+  type ChartComparison,
+  type ChartLink,
+  type CompareNames,
+  compareCharts,
+  type ElementBalance,
+  elementLink,
+  LINK_TERMS,
+  type LinkGroup,
+  type LinkSide,
+} from './compare';
+export { COMPARE_HEADNOTE, SHENGXIAO } from './compareTables';
 export { type DaYunStep, type LiuNian, luckStartAge, nominalAge, solveDaYun, yearGanzhi } from './dayun';
 export { type DetailPillar, type DetailResult, solveDetail } from './detail';
 export { birthOutOfRange, type ChartErrorCode } from './errors';

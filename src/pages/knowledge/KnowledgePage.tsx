@@ -28,6 +28,7 @@ import {
 } from './collections';
 import styles from './KnowledgePage.module.css';
 import { ClassicalList, GuideList, WikiList } from './lists';
+import { OtherTabs } from './OtherTabs';
 import { useRecentSearches } from './recent';
 import { SearchPanel } from './SearchPanel';
 
@@ -126,6 +127,14 @@ export default function KnowledgePage({ query }: PageProps) {
     addRecent(term);
     writeAddress(tab, term);
     revealResults(false);
+  };
+  // The same search, carried into another tab.
+  const openTabWith = (next: TabKey) => {
+    setSearch(next, search);
+    setTab(next);
+    writeAddress(next, search);
+    // The link leaves with the tab it opened; focus goes to that tab.
+    tabRefs.current[next]?.focus();
   };
   const submit = () => {
     addRecent(search);
@@ -254,6 +263,7 @@ export default function KnowledgePage({ query }: PageProps) {
               找到 {found} 项
             </p>
           </div>
+          <OtherTabs tab={tab} search={deferred[tab]} found={found} onOpen={openTabWith} />
           {tab === 'sanming' && (
             <ClassicalList
               entries={classical}

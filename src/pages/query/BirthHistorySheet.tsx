@@ -7,6 +7,7 @@ import {
   exportBirthArchive,
   formatBirthInput,
   importBirthArchive,
+  importSummary,
   loadBirthRecords,
   MAX_PINNED,
   MAX_RECORDS,
@@ -14,6 +15,7 @@ import {
   removeBirthRecord,
   renameBirthRecord,
   setBirthRecordPinned,
+  undoImport,
 } from './archive';
 import styles from './BirthHistorySheet.module.css';
 
@@ -30,6 +32,8 @@ export interface BirthHistorySheetProps {
   onSaved: (next: BirthRecord[]) => boolean;
   /** Clears everything; the page offers the undo. */
   onClear: () => void;
+  /** Opens the two-chart comparison with this record as its first person. */
+  onCompare: (record: BirthRecord) => void;
 }
 
 /** The archive sheet: reopen, rename, pin, delete, clear, export and import. */
@@ -41,6 +45,7 @@ export function BirthHistorySheet({
   onSelect,
   onSaved,
   onClear,
+  onCompare,
 }: BirthHistorySheetProps) {
   const titleId = useId();
   const [editing, setEditing] = useState<{ id: string; text: string } | null>(null);
@@ -48,12 +53,18 @@ export function BirthHistorySheet({
   const headingRef = useRef<HTMLHeadingElement>(null);
   // The sheet's own messages stay in it, beside the list they are about, until the next one.
   const [message, setMessage] = useState('');
-  const say = (text: string) => setMessage(text);
+  // The ids an import just added, while its undo is offered (until the next message).
+  const [imported, setImported] = useState<string[] | null>(null);
+  const say = (text: string) => {
+    setMessage(text);
+    setImported(null);
+  };
 
   useEffect(() => {
     if (!open) {
       setEditing(null);
       setMessage('');
+      setImported(null);
     }
   }, [open]);
 
@@ -115,17 +126,24 @@ export function BirthHistorySheet({
       say('文件未能读取，未导入任何记录');
       return;
     }
-    // Merge into what is stored now, not into a list another window may have changed.
-    const result = importBirthArchive(loadBirthRecords(Date.now()), text, Date.now());
+    // Added to what is stored now, not to a list another window may have changed.
+    const result = importBirthArchive(loadBirthRecords(Date.now()), text);
     if (!result.ok) {
       say(result.message);
       return;
     }
-    if (!onSaved(result.records)) return;
-    const parts = [`新增 ${result.added} 条`, `合并 ${result.merged} 条`];
-    if (result.skipped > 0) parts.push(`跳过 ${result.skipped} 条（无效或超出 ${MAX_RECORDS} 条上限）`);
-    if (result.unpinned > 0) parts.push(`${result.unpinned} 条超出置顶上限，已取消置顶`);
-    say(`导入完成：${parts.join('，')}`);
+    if (result.addedIds.length > 0 && !onSaved(result.records)) return;
+    say(importSummary(result.report));
+    setImported(result.addedIds.length > 0 ? result.addedIds : null);
+  };
+
+  const takeBackImport = () => {
+    if (!imported) return;
+    // Only what the import added leaves; anything changed since stays.
+    if (onSaved(undoImport(loadBirthRecords(Date.now()), imported))) {
+      say(`已撤销导入，移除了导入的 ${imported.length} 条记录`);
+      setImported(null);
+    }
   };
 
   return (
@@ -151,6 +169,11 @@ export function BirthHistorySheet({
       <p className={styles.message} role="status">
         {message}
       </p>
+      {imported && !readOnly && (
+        <AccessibleAction className={styles.undoImport} onClick={takeBackImport}>
+          撤销这次导入
+        </AccessibleAction>
+      )}
       <div className={styles.list}>
         {records.length === 0 ? (
           <p className={styles.empty}>暂无记录，生成一次查询结果后会自动保存。</p>
@@ -188,6 +211,13 @@ export function BirthHistorySheet({
                         onClick={() => togglePin(r)}
                       >
                         {r.pinned ? '取消置顶' : '置顶'}
+                      </AccessibleAction>
+                      <AccessibleAction
+                        className={styles.action}
+                        label={`对照：${r.name}`}
+                        onClick={() => onCompare(r)}
+                      >
+                        对照
                       </AccessibleAction>
                       <AccessibleAction
                         className={`${styles.action} ${styles.danger}`}
