@@ -260,6 +260,7 @@ const PAGES = [
   ['analysis', '/pages/chenggu/index'],
   ['detail', '/pages/detail/index'],
   ['relations', '/pages/relations/index'],
+  ['hehun', '/pages/hehun/index'],
   ['knowledge', '/pages/smth/index'],
 ];
 

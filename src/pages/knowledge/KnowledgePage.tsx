@@ -263,7 +263,7 @@ export default function KnowledgePage({ query }: PageProps) {
               找到 {found} 项
             </p>
           </div>
-          <OtherTabs tab={tab} search={deferred[tab]} found={found} onOpen={openTabWith} />
+          <OtherTabs tab={tab} search={searches[tab]} found={found} onOpen={openTabWith} />
           {tab === 'sanming' && (
             <ClassicalList
               entries={classical}
