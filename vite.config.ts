@@ -64,19 +64,19 @@ const pwa = VitePWA({
   devOptions: { enabled: false },
 });
 
-// The built app renders with Preact's React layer: the same components at a fraction of react-dom's
-// size and start-up work. HENGJIAN_RENDERER=react builds with React itself, to compare. Unit tests
-// (their own config) run on React.
+// HENGJIAN_RENDERER=preact builds the app on Preact's React layer instead of react-dom, to compare
+// the two in the bench: a much smaller and quicker start, but some journeys (dialogs and browser
+// Back, focus returns, a resized window) do not pass on it yet, so the app ships on React.
 const RENDERER_ALIASES =
-  process.env.HENGJIAN_RENDERER === 'react'
-    ? []
-    : [
+  process.env.HENGJIAN_RENDERER === 'preact'
+    ? [
         { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
         { find: /^react-dom$/, replacement: 'preact/compat' },
         { find: /^react\/jsx-runtime$/, replacement: 'preact/jsx-runtime' },
         { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/jsx-dev-runtime' },
         { find: /^react$/, replacement: 'preact/compat' },
-      ];
+      ]
+    : [];
 
 export default defineConfig({
   resolve: { alias: RENDERER_ALIASES },

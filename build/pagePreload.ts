@@ -5,8 +5,8 @@ import { PAGE_PATHS, type PageName } from '../src/platform/paths.ts';
 
 /**
  * A page opened by its address needs its own chunk as well as the entry. Left to the entry, that
- * chunk is asked for only once the entry has run, one round trip after it. A small inline script at
- * the top of index.html reads the address and asks for the page's chunks and styles at once, beside
+ * chunk is asked for only once the entry has run, one round trip after it. A small inline script in
+ * index.html, before the entry, reads the address and asks for the page's chunks and styles at once, beside
  * the entry; the entry then finds them in hand.
  */
 const ROUTES_FILE = 'src/app/routes.ts';
@@ -94,15 +94,11 @@ export function pagePreload(): Plugin {
           map[PAGE_PATHS[name]] = filesOf(file, chunks, entryFiles);
         }
         if (Object.keys(map).length === 0) throw new Error(`no page imports found in ${ROUTES_FILE}`);
-        // First in the head, after the charset (which must sit in the first 1024 bytes).
-        const charset = /<meta charset="UTF-8" \/>\s*/i;
-        if (!charset.test(html)) throw new Error('index.html has no <meta charset="UTF-8" />');
-        return html
-          .replace(charset, '')
-          .replace(
-            /<head>/i,
-            `<head>\n    <meta charset="UTF-8" />\n    <script>${preloadScript(map)}</script>`,
-          );
+        // Just before the entry: after the scripts that must run first, and before any stylesheet
+        // that would hold an inline script back.
+        const entry = /<script type="module"/i;
+        if (!entry.test(html)) throw new Error('index.html has no module entry script');
+        return html.replace(entry, (tag) => `<script>${preloadScript(map)}</script>\n    ${tag}`);
       },
     },
   };

@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 
 interface MediaStore {
+  /** Held so that the list, and its change listener, live as long as the store. */
+  list: MediaQueryList | null;
   matches: boolean;
   listeners: Set<() => void>;
 }
@@ -24,7 +26,7 @@ function storeOf(query: string): MediaStore {
   let store = byQuery.get(query);
   if (!store) {
     const mq = typeof window.matchMedia === 'function' ? window.matchMedia(query) : null;
-    const s: MediaStore = { matches: mq?.matches ?? false, listeners: new Set() };
+    const s: MediaStore = { list: mq, matches: mq?.matches ?? false, listeners: new Set() };
     mq?.addEventListener?.('change', (e) => {
       s.matches = e.matches;
       for (const l of s.listeners) l();
