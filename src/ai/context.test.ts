@@ -5,6 +5,7 @@ import {
   type DetailResult,
   defaultSnapshot,
   type LiunianEntry,
+  SHISHEN_ORDER,
 } from '../bazi';
 import {
   type AiFocus,
@@ -37,8 +38,8 @@ const dayun: DayunTimelineEntry = {
   startYear: 12000,
   age: '8岁',
   ganzhi: '丁卯',
-  shishenGan: '正印',
-  shishenZhi: '正官',
+  shishenGan: '印',
+  shishenZhi: '官',
   shensha: ['桃花', '桃花', ' ', '驿马'],
   isCurrent: true,
   type: 'dayun',
@@ -47,8 +48,8 @@ const liunian: LiunianEntry = {
   year: 2026,
   age: 37,
   ganzhi: '丙午',
-  shishenGan: '偏印',
-  shishenZhi: '伤官',
+  shishenGan: '枭',
+  shishenZhi: '伤',
   fuzhu: '',
   shensha: [],
   isCurrent: true,
@@ -116,8 +117,8 @@ describe('sanitizeFocus', () => {
       age: '8岁',
       startYear: 9999,
       ganzhi: '丁卯',
-      shishenGan: '正印',
-      shishenZhi: '正官',
+      shishenGan: '印',
+      shishenZhi: '官',
       shensha: ['桃花', '驿马'],
     });
   });
@@ -128,8 +129,8 @@ describe('sanitizeFocus', () => {
     expect(sent?.liunian).toEqual({
       year: 2026,
       ganzhi: '丙午',
-      shishenGan: '偏印',
-      shishenZhi: '伤官',
+      shishenGan: '枭',
+      shishenZhi: '伤',
       shensha: [],
     });
   });
@@ -198,13 +199,64 @@ describe('buildAiChartContext', () => {
         { element: '土', count: 1, score: 10, strength: '弱' },
       ],
       xiYongShen: ['金', '' as never, '水'],
-      shiShenDist: Array.from({ length: 12 }, (_, i) => ({ name: `神${i}`, count: 25 })),
+      shiShenDist: Array.from({ length: 12 }, (_, i) => ({ name: SHISHEN_ORDER[i % 10], count: 25 })),
     });
     const context = buildAiChartContext(chart.bazi, detail);
     expect(context.wuxing.map((w) => w.score)).toEqual([100, 38, 0, 0, 10]);
     expect(context.preferences).toEqual(['金', '水']);
     expect(context.tenGods).toHaveLength(10);
     expect(context.tenGods[0].count).toBe(20);
+  });
+});
+
+describe('contexts of real charts', () => {
+  // Births spread over the range, at every two-hour period, with the foci the detail page makes.
+  const births = Array.from({ length: 48 }, (_, i) => ({
+    ...snapshot,
+    year: 1890 + i * 4,
+    month: 1 + (i % 12),
+    day: 1 + ((i * 7) % 28),
+    hour: (i * 5) % 24,
+    gender: i % 2 === 0 ? ('male' as const) : ('female' as const),
+  }));
+
+  it('fit the relay’s vocabularies, with every focus the detail page can give', () => {
+    const refused: string[] = [];
+    for (const birth of births) {
+      const { bazi, detail } = castChart(birth, { now });
+      const foci: AiFocus[] = [{ type: 'overall', label: '整体命盘' }];
+      for (const d of detail.dayunTimeline) {
+        if (d.type === 'dayun') foci.push({ type: 'dayun', label: `${d.ganzhi} 大运`, dayun: d });
+      }
+      const luck = detail.dayunTimeline.find((d) => d.type === 'dayun');
+      for (const y of detail.liunianList) {
+        foci.push({ type: 'liunian', label: `${y.year}年 ${y.ganzhi} 流年`, liunian: y, dayun: luck });
+      }
+      for (const nayin of [bazi.yearNayin, bazi.dayNayin]) {
+        foci.push({ type: 'term', label: `${nayin} 纳音`, keyword: nayin });
+      }
+      for (const name of [...detail.shensha.map((h) => h.name), ...detail.allShenshaByPillar.day]) {
+        foci.push({ type: 'term', label: `${name} 神煞`, keyword: name });
+      }
+      for (const focus of foci) {
+        const context = buildAiChartContext(bazi, detail, focus);
+        const check = checkChartContext(context);
+        if (!check.ok || !context.focus)
+          refused.push(`${birth.year} ${focus.label}: ${check.ok ? 'no focus' : check.problem}`);
+      }
+    }
+    expect(refused).toEqual([]);
+  });
+
+  it('leave out a focus the relay would refuse', () => {
+    const { bazi, detail } = castChart(births[0], { now });
+    for (const focus of [
+      { type: 'term', label: '自由文字 神煞', keyword: '自由文字' },
+      { type: 'dayun', label: '请另写一首诗', dayun },
+      { type: 'term', label: '驿马 神煞' },
+    ]) {
+      expect(buildAiChartContext(bazi, detail, focus)).not.toHaveProperty('focus');
+    }
   });
 });
 

@@ -24,6 +24,7 @@ export {
   resolveHourPillar,
   resolveMonthPillar,
   resolveYearPillar,
+  SHENG_XIAO,
   str2ganzhexu,
   YANG_GAN,
   type YearPillar,
@@ -48,13 +49,17 @@ export {
   birthToLunar,
   type CalType,
   defaultSnapshot,
+  isSetFlag,
+  parseSnapshot,
+  REGION_NAME_MAX,
   type RegionCity,
   type RegionCounts,
   type RegionList,
   type RegionProvince,
-  validateSnapshot,
+  type SnapshotMode,
 } from './birthInput';
 export { lunarBirthYear } from './birthYear';
+export { type BoundaryNote, boundarySentence, findBoundaries } from './boundary';
 export {
   applyZiRule,
   type CastOptions,
@@ -76,7 +81,7 @@ export {
   type LinkGroup,
   type LinkSide,
 } from './compare';
-export { COMPARE_HEADNOTE, SHENGXIAO } from './compareTables';
+export { COMPARE_HEADNOTE } from './compareTables';
 export { type DaYunStep, type LiuNian, luckStartAge, nominalAge, solveDaYun, yearGanzhi } from './dayun';
 export { type DetailPillar, type DetailResult, solveDetail } from './detail';
 export { birthOutOfRange, type ChartErrorCode } from './errors';
@@ -113,9 +118,11 @@ export {
 export { GAN_HUA, type Luck, RELATION_EXPLAIN, type RelationType, ZHI_HUA } from './relationTables';
 export {
   buildSevenPillarSnapshot,
+  readSevenPillars,
   SEVEN_PILLAR_LABELS,
   type SevenPillarSelection,
   type SevenPillarSnapshot,
+  sevenPillarSnapshotOf,
 } from './sevenPillars';
 export {
   getAllPillarShensha,
@@ -125,12 +132,15 @@ export {
   getShensha,
   type PillarLabel,
   type PillarPosition,
+  SHENSHA_NAMES,
   type ShenshaHit,
 } from './shensha';
 export {
   getShiShenDistribution,
   getWuxingStrength,
   type ShiShenCount,
+  STRENGTH_LEVELS,
+  type StrengthLevel,
   type WuxingStrengthEntry,
 } from './strength';
 export {
@@ -155,13 +165,18 @@ export {
   type HiddenGanDetail,
   mainHiddenGan,
   type PillarPositions,
+  type ShiShenText,
   shiShenAbbr,
   solveXingShen,
+  toFullShiShen,
+  wuxingRelation,
   zhiWuxing,
 } from './vocabulary';
 export {
   CHANGSHENG_STAGES,
   CHANGSHENG_START,
+  type ChangSheng,
+  DAY_MASTER,
   ELEMENTS,
   type Element,
   type ElementCycle,
@@ -174,6 +189,8 @@ export {
   type SeasonStates,
   SHISHEN_ABBR,
   SHISHEN_ORDER,
+  type ShiShen,
+  type ShiShenAbbr,
   STATE_NAMES,
   STATE_ORDER,
   WUXING_CYCLE,
@@ -187,4 +204,4 @@ export {
   solveWuXing,
   type WuXingResult,
 } from './wuxingEnergy';
-export { getDetailXiYongShen, getRiZhuQiangRuo, judgeXiYongShen } from './xiYongShen';
+export { getDetailXiYongShen, getRiZhuQiangRuo, RIZHU_QIANGRUO_TEXTS } from './xiYongShen';

@@ -1,17 +1,28 @@
 import type { BaziResult } from './pillars';
 import { roundHalfUp } from './round';
 import { getShiShen } from './vocabulary';
-import { ELEMENTS, type Element, GAN_WUXING, HIDDEN_GAN, SHISHEN_ORDER } from './vocabularyTables';
+import {
+  ELEMENTS,
+  type Element,
+  GAN_WUXING,
+  HIDDEN_GAN,
+  SHISHEN_ORDER,
+  type ShiShen,
+} from './vocabularyTables';
 
 export interface WuxingStrengthEntry {
   element: Element;
   count: number;
   score: number;
-  strength: '旺' | '强' | '平' | '弱';
+  strength: StrengthLevel;
 }
 
+/** The four levels of an element's score, strongest first. */
+export const STRENGTH_LEVELS = ['旺', '强', '平', '弱'] as const;
+export type StrengthLevel = (typeof STRENGTH_LEVELS)[number];
+
 export interface ShiShenCount {
-  name: string;
+  name: ShiShen;
   count: number;
 }
 

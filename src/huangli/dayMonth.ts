@@ -1,11 +1,11 @@
-import { dayNumber, jqTimeOf, type Moment, MS_PER_DAY, ZHI } from '../calendar';
+import { dayNumber, jqTimeOf, type Moment, MS_PER_DAY, ZHI, type Zhi } from '../calendar';
 
 /**
  * The month branch the almanac counts a civil day in. The whole day of a jie belongs to the
  * month that jie opens, whatever its minute, so the day officer repeats on the jie day.
  * Each Gregorian month holds exactly one jie (index = month), which opens branch month mod 12.
  */
-export function monthZhiOfDay(date: Moment): string {
+export function monthZhiOfDay(date: Moment): Zhi {
   return ZHI[monthZhiIndexOfDay(date)];
 }
 

@@ -83,7 +83,6 @@ export {
 export {
   addRecentSearch,
   buildSearchIndex,
-  capText,
   foldCase,
   MAX_TERM_LENGTH,
   parseRecentSearches,
@@ -91,6 +90,7 @@ export {
   RECENT_SEARCHES_KEY,
   type SearchIndex,
   type Segment,
+  STORED_RECENT_SEARCHES,
   searchTermOf,
   snippetAround,
   splitHighlight,

@@ -1,10 +1,10 @@
 import { type KeyboardEvent, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { cutUnits } from '../../calendar';
 import { DesktopWorkbench } from '../../components/DesktopWorkbench';
 import { EditorialHeader } from '../../components/EditorialHeader';
 import { PageShell } from '../../components/PageShell';
 import {
   CLASSICAL_ENTRIES,
-  capText,
   foldCase,
   GUIDE,
   KNOWLEDGE_ENTRIES,
@@ -42,7 +42,7 @@ const CONTROL_CHARS = /[\u0000-\u001f\u007f]/g;
 
 /** What the address says to search: text only, without control characters, capped. */
 function keywordOf(value: unknown): string {
-  return typeof value === 'string' ? capText(value.replace(CONTROL_CHARS, '').trim(), MAX_TERM_LENGTH) : '';
+  return typeof value === 'string' ? cutUnits(value.replace(CONTROL_CHARS, '').trim(), MAX_TERM_LENGTH) : '';
 }
 
 /** The address parameters that reopen `tab` with `search`. */
@@ -103,7 +103,7 @@ export default function KnowledgePage({ query }: PageProps) {
   }, [tab, search, writeAddress]);
 
   const setSearch = useCallback((t: TabKey, text: string) => {
-    const capped = capText(text, MAX_TERM_LENGTH);
+    const capped = cutUnits(text, MAX_TERM_LENGTH);
     setSearches((s) => (s[t] === capped ? s : { ...s, [t]: capped }));
     if (t !== 'guide') setShown((n) => ({ ...n, [t]: PAGE_SIZE }));
   }, []);

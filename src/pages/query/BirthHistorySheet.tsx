@@ -1,4 +1,5 @@
 import { useEffect, useId, useRef, useState } from 'react';
+import { pad2 } from '../../calendar';
 import { AccessibleAction } from '../../components/AccessibleAction';
 import { Modal } from '../../platform/Modal';
 import { showConfirm } from '../../platform/notice';
@@ -6,6 +7,7 @@ import {
   type BirthRecord,
   exportBirthArchive,
   formatBirthInput,
+  IMPORT_MESSAGES,
   importBirthArchive,
   importSummary,
   loadBirthRecords,
@@ -72,7 +74,7 @@ export function BirthHistorySheet({
     if (!editing) return;
     const result = renameBirthRecord(records, editing.id, editing.text, Date.now());
     if (!result.ok) {
-      if (result.reason === 'empty') say('名称不能为空');
+      if (result.code === 'emptyName') say('名称不能为空');
       else setEditing(null);
       return;
     }
@@ -82,7 +84,7 @@ export function BirthHistorySheet({
   const togglePin = (r: BirthRecord) => {
     const result = setBirthRecordPinned(records, r.id, !r.pinned, Date.now());
     if (!result.ok) {
-      if (result.reason === 'limit') say(`最多置顶 ${MAX_PINNED} 条`);
+      if (result.code === 'pinLimit') say(`最多置顶 ${MAX_PINNED} 条`);
       return;
     }
     onSaved(result.records);
@@ -103,7 +105,7 @@ export function BirthHistorySheet({
     const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
     const a = document.createElement('a');
     const d = new Date();
-    const stamp = `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
+    const stamp = `${d.getFullYear()}${pad2(d.getMonth() + 1)}${pad2(d.getDate())}`;
     a.href = url;
     a.download = `珩笺档案-${stamp}.json`;
     document.body.append(a);
@@ -116,20 +118,20 @@ export function BirthHistorySheet({
   const importFile = async (file: File | undefined) => {
     if (!file) return;
     if (file.size > IMPORT_MAX_BYTES) {
-      say('文件过大，不像是珩笺的查询档案，未导入');
+      say(IMPORT_MESSAGES.fileTooLarge);
       return;
     }
     let text: string;
     try {
       text = await file.text();
     } catch {
-      say('文件未能读取，未导入任何记录');
+      say(IMPORT_MESSAGES.fileUnreadable);
       return;
     }
     // Added to what is stored now, not to a list another window may have changed.
     const result = importBirthArchive(loadBirthRecords(Date.now()), text);
     if (!result.ok) {
-      say(result.message);
+      say(IMPORT_MESSAGES[result.code]);
       return;
     }
     if (result.addedIds.length > 0 && !onSaved(result.records)) return;

@@ -6,13 +6,11 @@ import {
   BIRTH_RECORDS_KEY,
   type BirthRecord,
   birthRecordFingerprint,
-  cutUnits,
   defaultBirthRecordName,
   formatBirthInput,
   type ImportReport,
   importBirthArchive,
   importSummary,
-  isSetFlag,
   loadBirthArchive,
   normalizeBirthRecords,
   normalizeRecord,
@@ -92,7 +90,7 @@ describe('reading a stored archive', () => {
   it('never rewrites an archive of a newer version', () => {
     const text = JSON.stringify({ version: 2, records: [record(1)], extra: true });
     localStorage.setItem(BIRTH_RECORDS_KEY, text);
-    expect(saveBirthRecords([record(2)], NOW)).toEqual({ ok: false, reason: 'newer' });
+    expect(saveBirthRecords([record(2)], NOW)).toEqual({ ok: false, code: 'newerArchive' });
     expect(localStorage.getItem(BIRTH_RECORDS_KEY)).toBe(text);
   });
 
@@ -108,7 +106,7 @@ describe('reading a stored archive', () => {
     vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
       throw new DOMException('full', 'QuotaExceededError');
     });
-    expect(saveBirthRecords([record(1)], NOW)).toEqual({ ok: false, reason: 'write' });
+    expect(saveBirthRecords([record(1)], NOW)).toEqual({ ok: false, code: 'writeFailed' });
   });
 });
 
@@ -136,32 +134,6 @@ describe('normalising records', () => {
     ['input missing', { ...record(1), input: null }, false],
   ])('%s → kept: %s', (_, value, kept) => {
     expect(normalizeRecord(value, NOW) !== null).toBe(kept);
-  });
-
-  it.each([
-    [true, true],
-    [1, true],
-    ['yes', true],
-    [[], true],
-    [{}, true],
-    [false, false],
-    [0, false],
-    ['', false],
-    ['false', false],
-    ['0', false],
-    [null, false],
-    [undefined, false],
-  ])('flag %j counts as set: %s', (value, set) => {
-    expect(isSetFlag(value)).toBe(set);
-  });
-
-  it.each([
-    ['ascii', 'abcdef', 4, 'abcd'],
-    ['a pair kept whole', 'ab😀c', 4, 'ab😀'],
-    ['a pair that the cut would split', 'abc😀', 4, 'abc'],
-    ['a text that already ends in half a pair', 'ab\ud83d', 4, 'ab'],
-  ])('cuts %s without splitting a surrogate pair', (_, text, max, out) => {
-    expect(cutUnits(text, max)).toBe(out);
   });
 
   it('cuts a stored name of emoji at a whole character', () => {
@@ -274,13 +246,13 @@ describe('editing', () => {
     ['a padded name', '  妈妈 ', '妈妈'],
   ])('renaming to %s', (_, text, name) => {
     const result = renameBirthRecord([record(1)], 'r1', text, NOW);
-    if (name === null) expect(result).toEqual({ ok: false, reason: 'empty' });
+    if (name === null) expect(result).toEqual({ ok: false, code: 'emptyName' });
     else expect(result.ok && result.records[0].name).toBe(name);
   });
 
   it('refuses an eleventh pin and changes nothing', () => {
     const list = Array.from({ length: 11 }, (_, i) => record(i, { pinned: i < 10 }));
-    expect(setBirthRecordPinned(list, 'r10', true, NOW)).toEqual({ ok: false, reason: 'limit' });
+    expect(setBirthRecordPinned(list, 'r10', true, NOW)).toEqual({ ok: false, code: 'pinLimit' });
     const unpin = setBirthRecordPinned(list, 'r3', false, NOW);
     expect(unpin.ok && unpin.records.filter((r) => r.pinned)).toHaveLength(9);
   });
@@ -309,15 +281,19 @@ describe('texts', () => {
 
 describe('importing an exported archive', () => {
   it.each([
-    ['not JSON', 'hello'],
-    ['an unrelated object', '{"a":1}'],
-    ['a list of nothing usable', '[{"id":1}]'],
-    ['a newer version', '{"version":3,"records":[]}'],
-    ['a version written as text', JSON.stringify({ version: '1', records: [record(1)] })],
-    ['a fractional version', JSON.stringify({ version: 1.5, records: [record(1)] })],
-    ['another app’s export', JSON.stringify({ app: 'other', version: 1, records: [record(1)] })],
-  ])('refuses %s and changes nothing', (_, text) => {
-    expect(importBirthArchive([record(1)], text).ok).toBe(false);
+    ['not JSON', 'hello', 'notArchive'],
+    ['an unrelated object', '{"a":1}', 'notArchive'],
+    ['a list of nothing usable', '[{"id":1}]', 'notArchive'],
+    ['a newer version', '{"version":3,"records":[]}', 'newerArchive'],
+    ['a version written as text', JSON.stringify({ version: '1', records: [record(1)] }), 'notArchive'],
+    ['a fractional version', JSON.stringify({ version: 1.5, records: [record(1)] }), 'notArchive'],
+    [
+      'another app’s export',
+      JSON.stringify({ app: 'other', version: 1, records: [record(1)] }),
+      'notArchive',
+    ],
+  ])('refuses %s and changes nothing', (_, text, code) => {
+    expect(importBirthArchive([record(1)], text)).toEqual({ ok: false, code });
   });
 
   it('leaves every own record as it was, and a birth already there keeps the own name and pin', () => {
@@ -332,7 +308,7 @@ describe('importing an exported archive', () => {
       ],
     });
     const result = importBirthArchive(mine, file);
-    if (!result.ok) throw new Error(result.message);
+    if (!result.ok) throw new Error(result.code);
     expect(result.report).toEqual({ added: 1, full: 0, invalid: 1, present: 2, unpinned: 0 });
     for (const own of mine) expect(result.records).toContainEqual(own);
     expect(result.records.map((r) => r.id)).toEqual(['r2', 'r1', 'r3']);
@@ -349,7 +325,7 @@ describe('importing an exported archive', () => {
       { id: 'untimed', name: '无时间', pinned: false, input: entry({ year: 1970 }) },
     ];
     const result = importBirthArchive(mine, JSON.stringify(theirs));
-    if (!result.ok) throw new Error(result.message);
+    if (!result.ok) throw new Error(result.code);
     expect(result.records).toHaveLength(30);
     for (const own of mine) expect(result.records).toContainEqual(own);
     expect(result.report).toMatchObject({ added: 3, full: 11, unpinned: 1 });
@@ -368,7 +344,7 @@ describe('importing an exported archive', () => {
     const mine = Array.from({ length: 30 }, (_, i) => record(i, { pinned: i < 3 }));
     const theirs = Array.from({ length: 400 }, (_, i) => record(1000 + i, { lastUsedAt: NOW }));
     const result = importBirthArchive(mine, JSON.stringify(theirs));
-    if (!result.ok) throw new Error(result.message);
+    if (!result.ok) throw new Error(result.code);
     expect(result.records).toEqual(sortBirthRecords(mine));
     expect(result.report).toMatchObject({ added: 0, full: 400 });
     expect(importSummary(result.report)).toBe(
@@ -379,7 +355,7 @@ describe('importing an exported archive', () => {
   it('can be taken back: the added records leave and what changed since stays', () => {
     const mine = [record(1), record(2)];
     const result = importBirthArchive(mine, JSON.stringify([record(3), record(4)]));
-    if (!result.ok) throw new Error(result.message);
+    if (!result.ok) throw new Error(result.code);
     const renamedSince = result.records.map((r) => (r.id === 'r1' ? { ...r, name: '改过' } : r));
     expect(undoImport(renamedSince, result.addedIds).map((r) => [r.id, r.name])).toEqual([
       ['r2', '记录2'],

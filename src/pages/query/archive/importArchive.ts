@@ -1,3 +1,4 @@
+import { parseStored } from '../../../platform/storage';
 import {
   type BirthRecord,
   birthRecordFingerprint,
@@ -5,9 +6,10 @@ import {
   MAX_RECORDS,
   normalizeBirthRecords,
   normalizeRecord,
+  STORED_ARCHIVE,
   sortBirthRecords,
 } from './records';
-import { ARCHIVE_VERSION, archiveVersion } from './store';
+import { ARCHIVE_VERSION, storedVersion } from './store';
 
 /** What an import did, counted by reason. */
 export interface ImportReport {
@@ -24,28 +26,28 @@ export interface ImportReport {
 
 export type ImportResult =
   | { ok: true; records: BirthRecord[]; addedIds: string[]; report: ImportReport }
-  | { ok: false; message: string };
+  | { ok: false; code: ImportErrorCode };
 
-export const IMPORT_NOT_ARCHIVE = '这个文件不是珩笺的查询档案，未导入任何记录。';
-export const IMPORT_NEWER = '这个文件由更新版本的珩笺导出，请更新后再导入。';
+/** Why a file was not imported; the sheet shows `IMPORT_MESSAGES` of the code. */
+export type ImportErrorCode = 'notArchive' | 'newerArchive' | 'fileTooLarge' | 'fileUnreadable';
+
+export const IMPORT_MESSAGES: Readonly<Record<ImportErrorCode, string>> = {
+  notArchive: '这个文件不是珩笺的查询档案，未导入任何记录。',
+  newerArchive: '这个文件由更新版本的珩笺导出，请更新后再导入。',
+  fileTooLarge: '文件过大，不像是珩笺的查询档案，未导入',
+  fileUnreadable: '文件未能读取，未导入任何记录',
+};
 
 /** The records list of an exported file, or the reason it is refused. */
-function readExport(text: string): unknown[] | string {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return IMPORT_NOT_ARCHIVE;
-  }
-  if (Array.isArray(value)) return value;
-  if (typeof value !== 'object' || value === null) return IMPORT_NOT_ARCHIVE;
-  const file = value as { app?: unknown; records?: unknown };
-  if (!Array.isArray(file.records)) return IMPORT_NOT_ARCHIVE;
-  if ('app' in file && file.app !== 'hengjian') return IMPORT_NOT_ARCHIVE;
-  const version = archiveVersion(value);
-  if (Number.isNaN(version)) return IMPORT_NOT_ARCHIVE;
-  if (version > ARCHIVE_VERSION) return IMPORT_NEWER;
-  return file.records;
+function readExport(text: string): unknown[] | ImportErrorCode {
+  const file = parseStored(text, STORED_ARCHIVE);
+  if (file.kind !== 'ok') return 'notArchive';
+  if (Array.isArray(file.value)) return file.value;
+  if ('app' in file.value && file.value.app !== 'hengjian') return 'notArchive';
+  const version = storedVersion(file.value);
+  if (Number.isNaN(version)) return 'notArchive';
+  if (version > ARCHIVE_VERSION) return 'newerArchive';
+  return file.value.records;
 }
 
 /**
@@ -56,7 +58,7 @@ function readExport(text: string): unknown[] | string {
  */
 export function importBirthArchive(list: readonly BirthRecord[], text: string): ImportResult {
   const stored = readExport(text);
-  if (typeof stored === 'string') return { ok: false, message: stored };
+  if (typeof stored === 'string') return { ok: false, code: stored };
 
   const report: ImportReport = { added: 0, full: 0, invalid: 0, present: 0, unpinned: 0 };
   const prints = new Set(list.map((r) => birthRecordFingerprint(r.input)));
@@ -76,8 +78,7 @@ export function importBirthArchive(list: readonly BirthRecord[], text: string): 
     prints.add(print);
     candidates.push(record);
   }
-  if (stored.length > 0 && report.invalid === stored.length)
-    return { ok: false, message: IMPORT_NOT_ARCHIVE };
+  if (stored.length > 0 && report.invalid === stored.length) return { ok: false, code: 'notArchive' };
 
   const ordered = sortBirthRecords(candidates);
   const room = Math.max(0, MAX_RECORDS - list.length);

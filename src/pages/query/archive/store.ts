@@ -1,5 +1,6 @@
-import { readText, writeText } from '../../../platform/storage';
-import { type BirthRecord, normalizeBirthRecords } from './records';
+import type { InferOutput } from 'valibot';
+import { parseStored, readText, writeText } from '../../../platform/storage';
+import { type BirthRecord, normalizeBirthRecords, STORED_ARCHIVE } from './records';
 
 export const BIRTH_RECORDS_KEY = 'birth_records_v1';
 /** Where an unreadable stored archive is copied before the first write replaces it. */
@@ -33,23 +34,16 @@ export function archiveVersion(value: object): number {
 
 /** Reads an archive value as far as it is understood. */
 export function parseArchive(text: string | undefined, now: number): ArchiveState {
-  if (text === undefined || text === null) return { records: [], status: 'ok' };
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return { records: [], status: 'unreadable' };
-  }
-  if (Array.isArray(value)) return { records: normalizeBirthRecords(value, now), status: 'ok' };
-  if (
-    typeof value !== 'object' ||
-    value === null ||
-    !Array.isArray((value as { records?: unknown }).records)
-  ) {
-    return { records: [], status: 'unreadable' };
-  }
-  const version = archiveVersion(value);
-  return { records: normalizeBirthRecords(value, now), status: version === VERSION ? 'ok' : 'newer' };
+  const stored = parseStored(text, STORED_ARCHIVE);
+  if (stored.kind === 'missing') return { records: [], status: 'ok' };
+  if (stored.kind === 'foreign') return { records: [], status: 'unreadable' };
+  const records = normalizeBirthRecords(stored.value, now);
+  return { records, status: storedVersion(stored.value) === VERSION ? 'ok' : 'newer' };
+}
+
+/** The version of a stored archive value: a bare list is of the first ones. */
+export function storedVersion(value: InferOutput<typeof STORED_ARCHIVE>): number {
+  return Array.isArray(value) ? VERSION : archiveVersion(value);
 }
 
 export function loadBirthArchive(now: number): ArchiveState {
@@ -61,7 +55,8 @@ export function loadBirthRecords(now: number): BirthRecord[] {
   return loadBirthArchive(now).records;
 }
 
-export type SaveResult = { ok: true; records: BirthRecord[] } | { ok: false; reason: 'newer' | 'write' };
+export type SaveResult =
+  { ok: true; records: BirthRecord[] } | { ok: false; code: 'newerArchive' | 'writeFailed' };
 
 /**
  * Writes the list whole as {"version": 1, "records": [...]}. Refuses to replace an archive of a newer
@@ -71,17 +66,17 @@ export type SaveResult = { ok: true; records: BirthRecord[] } | { ok: false; rea
 export function saveBirthRecords(list: readonly BirthRecord[], now: number): SaveResult {
   const current = readText(BIRTH_RECORDS_KEY);
   const state = parseArchive(current, now);
-  if (state.status === 'newer') return { ok: false, reason: 'newer' };
+  if (state.status === 'newer') return { ok: false, code: 'newerArchive' };
   if (
     state.status === 'unreadable' &&
     current !== undefined &&
     readText(BIRTH_RECORDS_BACKUP_KEY) === undefined
   ) {
-    if (!writeText(BIRTH_RECORDS_BACKUP_KEY, current)) return { ok: false, reason: 'write' };
+    if (!writeText(BIRTH_RECORDS_BACKUP_KEY, current)) return { ok: false, code: 'writeFailed' };
   }
   const records = normalizeBirthRecords(list, now);
   const written = writeText(BIRTH_RECORDS_KEY, JSON.stringify({ version: VERSION, records }));
-  return written ? { ok: true, records } : { ok: false, reason: 'write' };
+  return written ? { ok: true, records } : { ok: false, code: 'writeFailed' };
 }
 
 /** The file a user keeps: the archive in its stored form, with a marker of where it came from. */
