@@ -1,5 +1,24 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
+export const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
+
+/** Whether the media query matches at this moment; false where the browser cannot tell. */
+export function mediaMatches(query: string): boolean {
+  return typeof window !== 'undefined' && typeof window.matchMedia === 'function'
+    ? window.matchMedia(query).matches
+    : false;
+}
+
+/** For a scroll or movement started now: the reader's reduced-motion setting. */
+export function prefersReducedMotion(): boolean {
+  return mediaMatches(REDUCED_MOTION);
+}
+
+/** 'auto' when the reader asks for reduced motion, 'smooth' otherwise. */
+export function scrollBehavior(): ScrollBehavior {
+  return prefersReducedMotion() ? 'auto' : 'smooth';
+}
+
 /** Whether the media query matches now; follows it as the window changes. */
 export function useMediaQuery(query: string): boolean {
   const subscribe = useCallback(
@@ -12,7 +31,7 @@ export function useMediaQuery(query: string): boolean {
   );
   return useSyncExternalStore(
     subscribe,
-    () => window.matchMedia?.(query).matches ?? false,
+    () => mediaMatches(query),
     () => false,
   );
 }

@@ -2,6 +2,7 @@ import { memo, type ReactNode, useEffect, useRef } from 'react';
 import type { DayunTimelineEntry, LiunianEntry, LiuyueEntry } from '../../bazi';
 import { AccessibleAction } from '../../components/AccessibleAction';
 import { ResultCard } from '../../components/ResultCard';
+import { scrollBehavior } from '../../platform/media';
 import { getGanZhiWangxiang } from './colors';
 import styles from './LuckTimeline.module.css';
 import {
@@ -11,10 +12,6 @@ import {
   UNAVAILABLE_REASON,
   yearAvailable,
 } from './timelineState';
-
-function reducedMotion(): boolean {
-  return window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
-}
 
 /** Scrolls a row sideways so that card `id` stands in its middle, without moving the page. */
 function useRowScroll(row: React.RefObject<HTMLDivElement | null>, id: string | null) {
@@ -29,7 +26,7 @@ function useRowScroll(row: React.RefObject<HTMLDivElement | null>, id: string | 
       // A card already in full view (the one just tapped, mostly) leaves the row where it is.
       if (start >= el.scrollLeft && start + card.offsetWidth <= el.scrollLeft + el.clientWidth) return;
       const left = start - (el.clientWidth - card.offsetWidth) / 2;
-      el.scrollTo?.({ left: Math.max(0, left), behavior: reducedMotion() ? 'auto' : 'smooth' });
+      el.scrollTo?.({ left: Math.max(0, left), behavior: scrollBehavior() });
     });
     return () => cancelAnimationFrame(frame);
   }, [row, id]);

@@ -19,6 +19,7 @@ import {
   MAX_TERM_LENGTH,
   searchTermOf,
 } from '../../knowledge';
+import { scrollBehavior } from '../../platform/media';
 import { routeOf } from '../../platform/paths';
 import { buildUrl, type PageProps, setQuery, usePage } from '../../platform/router';
 import { sharePage } from '../../platform/share';
@@ -122,8 +123,7 @@ export default function KnowledgePage({ query }: PageProps) {
     requestAnimationFrame(() => {
       const el = toolbarRef.current;
       if (!el || el.getBoundingClientRect().top < window.innerHeight * 0.6) return;
-      const smooth = !window.matchMedia('(prefers-reduced-motion: reduce)').matches;
-      el.scrollIntoView({ block: 'start', behavior: smooth ? 'smooth' : 'auto' });
+      el.scrollIntoView({ block: 'start', behavior: scrollBehavior() });
       // After the search key the field is done with: the phone's keyboard closes and reading
       // goes on at the list.
       if (moveFocus) listTitleRef.current?.focus({ preventScroll: true });

@@ -6,6 +6,7 @@ import { DesktopWorkbench } from '../../components/DesktopWorkbench';
 import { EditorialHeader } from '../../components/EditorialHeader';
 import { ChartImageButton } from '../../components/longImage';
 import { PageShell } from '../../components/PageShell';
+import { mediaMatches, scrollBehavior } from '../../platform/media';
 import { showConfirm, showToast } from '../../platform/notice';
 import { PAGE_PATHS } from '../../platform/paths';
 import { push } from '../../platform/router';
@@ -90,10 +91,9 @@ export default function QueryPage() {
     if (!scrollPending.current || chart.status === 'none') return;
     scrollPending.current = false;
     const t = window.setTimeout(() => {
-      const reduce = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
-      const behavior: ScrollBehavior = reduce ? 'auto' : 'smooth';
+      const behavior = scrollBehavior();
       try {
-        if (window.matchMedia?.(WIDE_RESULT).matches) window.scrollTo({ top: 0, behavior });
+        if (mediaMatches(WIDE_RESULT)) window.scrollTo({ top: 0, behavior });
         else resultRef.current?.scrollIntoView({ block: 'start', behavior });
       } catch {
         // A failed scroll changes nothing.
