@@ -2,7 +2,6 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { aiTransportScript } from './build/aiTransportScript.ts';
-import { designUnits } from './build/designUnits.ts';
 import { precompress } from './build/precompress.ts';
 
 // The engines and the knowledge base are pure modules: lint keeps them free of the platform and
@@ -64,7 +63,7 @@ const pwa = VitePWA({
 });
 
 export default defineConfig({
-  plugins: [aiTransportScript(), designUnits(), react(), pwa, precompress()],
+  plugins: [aiTransportScript(), react(), pwa, precompress()],
   build: {
     target: 'es2020',
     sourcemap: false,

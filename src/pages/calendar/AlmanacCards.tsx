@@ -1,4 +1,4 @@
-import { nayinOf } from '../../calendar';
+import { nayinOf, pad2 } from '../../calendar';
 // Direct module imports keep the hexagram texts out of the start page's chunk.
 import { getShengXiao, type HuangliDay } from '../../huangli';
 import styles from './AlmanacCards.module.css';
@@ -23,7 +23,7 @@ export function DateSummary({ day }: { day: HuangliDay }) {
         <span>星期{WEEKDAY_TEXT[solar.weekday]}</span>
       </div>
       <div className={styles.bannerMain}>
-        <span className={styles.bannerDay}>{String(solar.day).padStart(2, '0')}</span>
+        <span className={styles.bannerDay}>{pad2(solar.day)}</span>
         <div className={styles.bannerTexts}>
           <p className={styles.bannerYm}>
             {solar.year}年{solar.month}月
