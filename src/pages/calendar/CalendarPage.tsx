@@ -4,6 +4,7 @@ import { AccessibleAction } from '../../components/AccessibleAction';
 import { DesktopWorkbench, useWorkbenchColumns } from '../../components/DesktopWorkbench';
 import { EditorialHeader } from '../../components/EditorialHeader';
 import { PageShell } from '../../components/PageShell';
+import { ShareButton } from '../../components/ShareButton';
 import { solveAlmanacDay } from '../../huangli';
 import { initialLiuYaoState, type LiuYaoState } from '../../liuyao';
 import { showToast } from '../../platform/notice';
@@ -11,7 +12,6 @@ import { PAGE_PATHS } from '../../platform/paths';
 import { DatePicker } from '../../platform/pickers';
 import { useQueryParam } from '../../platform/queryParam';
 import { usePage } from '../../platform/router';
-import { sharePage } from '../../platform/share';
 import { CalendarExtras, DateSummary, DirectionsCard, PillarsCard, YiJiCard } from './AlmanacCards';
 import { CalendarGrid } from './CalendarGrid';
 import styles from './CalendarPage.module.css';
@@ -234,14 +234,11 @@ export default function CalendarPage() {
               </svg>
               六爻
             </AccessibleAction>
-            <AccessibleAction
+            <ShareButton
               className={styles.shareButton}
-              onClick={() =>
-                void sharePage(shareTitle(selected), `${SHARE_PATH}?date=${formatDateParam(selected)}`)
-              }
-            >
-              分享
-            </AccessibleAction>
+              title={shareTitle(selected)}
+              path={`${SHARE_PATH}?date=${formatDateParam(selected)}`}
+            />
           </>
         }
       />
