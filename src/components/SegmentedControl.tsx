@@ -1,17 +1,12 @@
 import { useId } from 'react';
-import { AccessibleAction } from './AccessibleAction';
+import { type Choice, Choices } from './Choices';
 import styles from './SegmentedControl.module.css';
-
-export interface Segment<T extends string> {
-  value: T;
-  label: string;
-}
 
 export interface SegmentedControlProps<T extends string> {
   title: string;
   /** A line under the title about the chosen segment. */
   hint: string;
-  segments: readonly Segment<T>[];
+  segments: readonly Choice<T>[];
   value: T;
   onChange: (value: T) => void;
   /** More than two segments: they may wrap and sit closer. */
@@ -41,18 +36,13 @@ export function SegmentedControl<T extends string>({
         </p>
         <p className={styles.hint}>{hint}</p>
       </div>
-      <div className={styles.segments}>
-        {segments.map((s) => (
-          <AccessibleAction
-            key={s.value}
-            className={styles.segment}
-            pressed={value === s.value}
-            onClick={() => onChange(s.value)}
-          >
-            {s.label}
-          </AccessibleAction>
-        ))}
-      </div>
+      <Choices
+        className={styles.segments}
+        buttonClassName={styles.segment}
+        choices={segments}
+        value={value}
+        onChange={onChange}
+      />
     </div>
   );
 }

@@ -1,7 +1,8 @@
-import { type Segment, SegmentedControl } from '../components/SegmentedControl';
+import type { Choice } from '../components/Choices';
+import { SegmentedControl } from '../components/SegmentedControl';
 import { type ReadingMode, useReadingMode } from './readingMode';
 
-const MODES: readonly Segment<ReadingMode>[] = [
+const MODES: readonly Choice<ReadingMode>[] = [
   { value: 'simple', label: '简明' },
   { value: 'professional', label: '专业' },
 ];
