@@ -105,8 +105,6 @@ export default function CalendarPage() {
     if (before !== today && query.date === undefined) dispatch({ type: 'today', from: before, to: today });
   }, [today, query.date]);
 
-  const select = useCallback((d: number) => show(d), [show]);
-
   const moveFocus = useCallback(
     (d: number) => dispatch({ type: 'focus', day: d, inGrid: cells.some((c) => dayNumber(c.date) === d) }),
     [cells],
@@ -191,7 +189,7 @@ export default function CalendarPage() {
           label={gridLabel}
           cells={cells}
           focusDay={focusDay}
-          onSelect={select}
+          onSelect={show}
           onMoveFocus={moveFocus}
         />
         <div className={styles.legend}>
