@@ -14,6 +14,7 @@ import { type ChartState, useChart } from '../../session/birth/useChart';
 import { chartErrorMessage } from '../../session/chartErrors';
 import { ReadingModeSwitch } from '../../session/ReadingModeSwitch';
 import { useReadingMode } from '../../session/readingMode';
+import { WhoseChart } from '../query/WhoseChart';
 import { saveSevenPillarContext } from '../relations/handover';
 import { BeginnerFull } from './BeginnerFull';
 import './colors.css';
@@ -82,6 +83,7 @@ export default function DetailPage() {
         description="从四柱关系到运程变化，分层阅读当前查询结果。"
         actions={<ShareButton className={styles.share} title={SHARE_TITLE} path={SHARE_PATH} />}
       />
+      {state.status === 'ok' && <WhoseChart snapshot={state.chart.snapshot} />}
       {state.status === 'ok' ? (
         <ChartDetail key={chartKey(state.chart)} chart={state.chart} />
       ) : (
