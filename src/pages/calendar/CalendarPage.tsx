@@ -110,8 +110,8 @@ export default function CalendarPage() {
     [cells],
   );
 
-  const moveMonth = (delta: number) => dispatch({ type: 'month', delta });
-  const moveYear = (delta: number) => dispatch({ type: 'year', delta });
+  const moveMonth = (delta: number) => dispatch({ type: 'shift', months: delta });
+  const moveYear = (delta: number) => dispatch({ type: 'shift', months: 12 * delta });
   const backToToday = () => show(today, true);
   const pickDate = useCallback((m: Moment) => {
     const d = clampDay(dayNumber(m));

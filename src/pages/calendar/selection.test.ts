@@ -31,23 +31,25 @@ describe('calendar selection', () => {
   });
 
   it.each([
-    ['a month past December', { type: 'month', delta: 5 } as const, { year: 2027, month: 1 }],
-    ['a year before the first', { type: 'year', delta: -200 } as const, { year: 1882, month: 8 }],
-    ['a year after the last', { type: 'year', delta: 200 } as const, { year: 2099, month: 8 }],
-  ])('moves %s within the range', (_, action, shown) => {
-    expect(selectionReducer(aug17, action).shown).toEqual(shown);
+    ['a month past December', 5, { year: 2027, month: 1 }],
+    ['a year back', -12, { year: 2025, month: 8 }],
+  ])('turns the grid by %s', (_, months, shown) => {
+    expect(selectionReducer(aug17, { type: 'shift', months }).shown).toEqual(shown);
   });
 
-  it('stays on the last month rather than leave the range', () => {
-    const last = initialSelection(day(2099, 12, 1));
-    expect(selectionReducer(last, { type: 'month', delta: 1 })).toBe(last);
+  it.each([
+    ['after the last month', day(2099, 12, 1), 1],
+    ['a year before the first', day(1882, 5, 1), -12],
+  ])('stays put rather than turn %s', (_, d, months) => {
+    const edge = initialSelection(d);
+    expect(selectionReducer(edge, { type: 'shift', months })).toBe(edge);
   });
 
   it('moves a reader on today to the new today, and the grid only if it showed that month', () => {
     const aug31 = initialSelection(day(2026, 8, 31));
     const moved = selectionReducer(aug31, { type: 'today', from: day(2026, 8, 31), to: day(2026, 9, 1) });
     expect(moved).toEqual(initialSelection(day(2026, 9, 1)));
-    const browsing = selectionReducer(aug31, { type: 'month', delta: -3 });
+    const browsing = selectionReducer(aug31, { type: 'shift', months: -3 });
     const kept = selectionReducer(browsing, { type: 'today', from: day(2026, 8, 31), to: day(2026, 9, 1) });
     expect(kept).toMatchObject({ selected: day(2026, 9, 1), shown: { year: 2026, month: 5 } });
     const elsewhere = initialSelection(day(2026, 8, 3));

@@ -1,5 +1,5 @@
 import { fromDayNumber } from '../../calendar';
-import { FIRST_DAY, FIRST_YEAR, LAST_DAY, LAST_YEAR, shiftMonth } from './grid';
+import { FIRST_DAY, LAST_DAY, shiftMonth } from './grid';
 
 export interface ShownMonth {
   year: number;
@@ -18,8 +18,8 @@ export type SelectionAction =
   | { type: 'select'; day: number; showMonth?: boolean }
   /** The keyboard moved to `day`; a day outside the grid's cells turns the grid to its month. */
   | { type: 'focus'; day: number; inGrid: boolean }
-  | { type: 'month'; delta: number }
-  | { type: 'year'; delta: number }
+  /** The grid turns by whole months (12 for a year); it stays put rather than leave the range. */
+  | { type: 'shift'; months: number }
   /** The civil day turned: a reader who was on the old today moves with it. */
   | { type: 'today'; from: number; to: number };
 
@@ -45,13 +45,9 @@ export function selectionReducer(state: Selection, action: SelectionAction): Sel
       if (action.day < FIRST_DAY || action.day > LAST_DAY) return state;
       return { ...state, focusDay: action.day, shown: action.inGrid ? state.shown : monthOf(action.day) };
     }
-    case 'month': {
-      const next = shiftMonth(state.shown.year, state.shown.month, action.delta);
+    case 'shift': {
+      const next = shiftMonth(state.shown.year, state.shown.month, action.months);
       return next ? { ...state, shown: next } : state;
-    }
-    case 'year': {
-      const year = Math.min(LAST_YEAR, Math.max(FIRST_YEAR, state.shown.year + action.delta));
-      return { ...state, shown: { year, month: state.shown.month } };
     }
     case 'today': {
       if (state.selected !== action.from) return state;
