@@ -11,6 +11,7 @@ import { cutUnits } from '../../calendar';
 import { DesktopWorkbench } from '../../components/DesktopWorkbench';
 import { EditorialHeader } from '../../components/EditorialHeader';
 import { PageShell } from '../../components/PageShell';
+import { ShareButton } from '../../components/ShareButton';
 import {
   CLASSICAL_ENTRIES,
   foldCase,
@@ -22,7 +23,6 @@ import {
 import { scrollBehavior } from '../../platform/media';
 import { routeOf } from '../../platform/paths';
 import { buildUrl, type PageProps, setQuery, usePage } from '../../platform/router';
-import { sharePage } from '../../platform/share';
 import {
   CLASSICAL_INDEX,
   categoryOf,
@@ -202,8 +202,6 @@ export default function KnowledgePage({ query }: PageProps) {
     tabRefs.current[TABS[next].key]?.focus();
   };
 
-  const share = () => void sharePage(shareTitleOf(tab), buildUrl(ROUTE, queryOf(tab, search)));
-
   return (
     <PageShell tab="smth">
       <EditorialHeader
@@ -211,9 +209,11 @@ export default function KnowledgePage({ query }: PageProps) {
         title="知识库"
         description="查阅经典条文，理解命理术语，找到使用方法。"
         actions={
-          <button type="button" className={styles.shareButton} onClick={share}>
-            分享
-          </button>
+          <ShareButton
+            className={styles.shareButton}
+            title={shareTitleOf(tab)}
+            path={buildUrl(ROUTE, queryOf(tab, search))}
+          />
         }
       />
       <div className={styles.tabs} role="tablist" aria-label="知识库栏目">
