@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { aiTransportScript } from './build/aiTransportScript.ts';
+import { esmFromCommonJs } from './build/esmFromCommonJs.ts';
 import { precompress } from './build/precompress.ts';
 import { startPageCopy } from './build/startPageCopy.ts';
 
@@ -68,7 +69,14 @@ const pwa = VitePWA({
 });
 
 export default defineConfig({
-  plugins: [aiTransportScript(), startPageCopy('valibot', START_PAGE_SCHEMAS), react(), pwa, precompress()],
+  plugins: [
+    aiTransportScript(),
+    startPageCopy('valibot', START_PAGE_SCHEMAS),
+    esmFromCommonJs(['extend']),
+    react(),
+    pwa,
+    precompress(),
+  ],
   build: {
     target: 'es2020',
     sourcemap: false,
