@@ -6,10 +6,10 @@ import { DesktopWorkbench } from '../../components/DesktopWorkbench';
 import { EditorialHeader } from '../../components/EditorialHeader';
 import { drawDetailResult, LongImagePreview } from '../../components/longImage';
 import { PageShell } from '../../components/PageShell';
+import { ShareButton } from '../../components/ShareButton';
 import { now } from '../../platform/clock';
 import { showToast } from '../../platform/notice';
 import { push, relaunch } from '../../platform/router';
-import { sharePage } from '../../platform/share';
 import { type ChartState, useChart } from '../../session/birth/useChart';
 import { chartErrorMessage } from '../../session/chartErrors';
 import { ReadingModeSwitch } from '../../session/ReadingModeSwitch';
@@ -81,11 +81,7 @@ export default function DetailPage() {
         eyebrow="由 浅 入 深"
         title="命盘详情"
         description="从四柱关系到运程变化，分层阅读当前查询结果。"
-        actions={
-          <AccessibleAction className={styles.share} onClick={() => void sharePage(SHARE_TITLE, SHARE_PATH)}>
-            分享
-          </AccessibleAction>
-        }
+        actions={<ShareButton className={styles.share} title={SHARE_TITLE} path={SHARE_PATH} />}
       />
       {state.status === 'ok' && <WhoseChart snapshot={state.chart.snapshot} />}
       {state.status === 'ok' ? (

@@ -3,6 +3,7 @@ import { cutUnits } from '../../calendar';
 import { DesktopWorkbench } from '../../components/DesktopWorkbench';
 import { EditorialHeader } from '../../components/EditorialHeader';
 import { PageShell } from '../../components/PageShell';
+import { ShareButton } from '../../components/ShareButton';
 import {
   CLASSICAL_ENTRIES,
   foldCase,
@@ -11,9 +12,9 @@ import {
   MAX_TERM_LENGTH,
   searchTermOf,
 } from '../../knowledge';
+import { scrollBehavior } from '../../platform/media';
 import { routeOf } from '../../platform/paths';
 import { buildUrl, type PageProps, setQuery, usePage } from '../../platform/router';
-import { sharePage } from '../../platform/share';
 import {
   CLASSICAL_INDEX,
   categoryOf,
@@ -115,8 +116,7 @@ export default function KnowledgePage({ query }: PageProps) {
     requestAnimationFrame(() => {
       const el = toolbarRef.current;
       if (!el || el.getBoundingClientRect().top < window.innerHeight * 0.6) return;
-      const smooth = !window.matchMedia('(prefers-reduced-motion: reduce)').matches;
-      el.scrollIntoView({ block: 'start', behavior: smooth ? 'smooth' : 'auto' });
+      el.scrollIntoView({ block: 'start', behavior: scrollBehavior() });
       // After the search key the field is done with: the phone's keyboard closes and reading
       // goes on at the list.
       if (moveFocus) listTitleRef.current?.focus({ preventScroll: true });
@@ -194,8 +194,6 @@ export default function KnowledgePage({ query }: PageProps) {
     tabRefs.current[TABS[next].key]?.focus();
   };
 
-  const share = () => void sharePage(shareTitleOf(tab), buildUrl(ROUTE, queryOf(tab, search)));
-
   return (
     <PageShell tab="smth">
       <EditorialHeader
@@ -203,9 +201,11 @@ export default function KnowledgePage({ query }: PageProps) {
         title="知识库"
         description="查阅经典条文，理解命理术语，找到使用方法。"
         actions={
-          <button type="button" className={styles.shareButton} onClick={share}>
-            分享
-          </button>
+          <ShareButton
+            className={styles.shareButton}
+            title={shareTitleOf(tab)}
+            path={buildUrl(ROUTE, queryOf(tab, search))}
+          />
         }
       />
       <div className={styles.tabs} role="tablist" aria-label="知识库栏目">

@@ -6,10 +6,11 @@ import { DesktopWorkbench } from '../../components/DesktopWorkbench';
 import { EditorialHeader } from '../../components/EditorialHeader';
 import { ChartImageButton } from '../../components/longImage';
 import { PageShell } from '../../components/PageShell';
+import { ShareButton } from '../../components/ShareButton';
+import { mediaMatches, scrollBehavior } from '../../platform/media';
 import { showConfirm, showToast } from '../../platform/notice';
 import { PAGE_PATHS } from '../../platform/paths';
 import { push } from '../../platform/router';
-import { sharePage } from '../../platform/share';
 import { useBirth } from '../../session/birth';
 import { useChart } from '../../session/birth/useChart';
 import { chartErrorMessage } from '../../session/chartErrors';
@@ -98,10 +99,9 @@ export default function QueryPage() {
     if (!scrollPending.current || chart.status === 'none') return;
     scrollPending.current = false;
     const t = window.setTimeout(() => {
-      const reduce = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
-      const behavior: ScrollBehavior = reduce ? 'auto' : 'smooth';
+      const behavior = scrollBehavior();
       try {
-        if (window.matchMedia?.(WIDE_RESULT).matches) window.scrollTo({ top: 0, behavior });
+        if (mediaMatches(WIDE_RESULT)) window.scrollTo({ top: 0, behavior });
         else resultRef.current?.scrollIntoView({ block: 'start', behavior });
       } catch {
         // A failed scroll changes nothing.
@@ -194,11 +194,7 @@ export default function QueryPage() {
         eyebrow="生 辰 有 据"
         title="珩笺"
         description="填写出生信息，查看干支转换与命盘结构。"
-        actions={
-          <AccessibleAction className={styles.share} onClick={() => void sharePage(SHARE_TITLE, SHARE_PATH)}>
-            分享
-          </AccessibleAction>
-        }
+        actions={<ShareButton className={styles.share} title={SHARE_TITLE} path={SHARE_PATH} />}
       />
       <DesktopWorkbench variant="query" active={hasResult} sidebar={sidebar} className={styles.workbench}>
         <div ref={resultRef} className={styles.result} aria-live="polite">
