@@ -40,6 +40,18 @@ describe('子时 schools', () => {
     expect(chart.bazi.birthDateStr).toBe('1900-01-01');
   });
 
+  // 1990-05-15 is a 庚辰 day and 1990-05-16 辛巳: both schools take 辛's 子 hour, 戊子.
+  it.each<[ZiRule | undefined, string, string]>([
+    [undefined, '庚辰', '戊子'],
+    ['lateZi', '庚辰', '戊子'],
+    ['nextDay', '辛巳', '戊子'],
+    ['civil', '庚辰', '丙子'],
+  ])('1990-05-15 23:30 under %s: day %s, hour %s', (ziRule, day, hour) => {
+    const chart = castChart(birth({ year: 1990, month: 5, day: 15 }), { now: NOW, ziRule });
+    expect(chart.ziRule).toBe(ziRule ?? 'lateZi');
+    expect([chart.bazi.dayPillar, chart.bazi.hourPillar]).toEqual([day, hour]);
+  });
+
   it('子时换日 moves the empty branches and what derives from the day stem', () => {
     const civil = castChart(birth({ day: 5 }), { now: NOW, ziRule: 'civil' });
     const next = castChart(birth({ day: 6, hour: 12 }), { now: NOW, ziRule: 'civil' });

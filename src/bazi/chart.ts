@@ -22,12 +22,13 @@ import { solveWuXing, type WuXingResult } from './wuxingEnergy';
 
 /**
  * How a birth between 23:00 and 23:59 is read:
- * - `civil`: the day stays and the hour is that day's 子 hour (this product's default);
- * - `lateZi` (夜子时): the day stays, the hour stem follows the next day;
- * - `nextDay` (子时换日): from 23:00 the day pillar is the next day's.
+ * - `lateZi` (夜子时, the default): the day stays, the hour stem follows the next day;
+ * - `nextDay` (子时换日): from 23:00 the day pillar is the next day's;
+ * - `civil`: the day stays and the hour stem is counted from the same day. No school reads it so;
+ *   it stays selectable because devices that chose it keep their choice.
  */
 export type ZiRule = 'civil' | 'lateZi' | 'nextDay';
-export const DEFAULT_ZI_RULE: ZiRule = 'civil';
+export const DEFAULT_ZI_RULE: ZiRule = 'lateZi';
 
 export interface CastOptions {
   /** The moment the timeline counts as "now" (Beijing wall clock). */

@@ -3,26 +3,26 @@ import { formatDate, formatTime, MS_PER_MINUTE } from '../calendar';
 
 // How the query page and the chart images name the 子时 rules and the birth times: one wording.
 
-export const ZI_RULES: readonly ZiRule[] = ['civil', 'lateZi', 'nextDay'];
+export const ZI_RULES: readonly ZiRule[] = ['lateZi', 'nextDay', 'civil'];
 
 /** The rule's full name, as the result and both images state it. */
 export const ZI_RULE_NAMES: Readonly<Record<ZiRule, string>> = {
-  civil: '子时不换日（默认）',
-  lateZi: '夜子时',
+  lateZi: '夜子时（默认）',
   nextDay: '子时换日',
+  civil: '时干按当日推',
 };
 
 /** The rule's name on the switch's buttons. */
 export const ZI_RULE_SHORT: Readonly<Record<ZiRule, string>> = {
-  civil: '不换日',
   lateZi: '夜子时',
   nextDay: '子时换日',
+  civil: '时干按当日',
 };
 
 export const ZI_RULE_HINTS: Readonly<Record<ZiRule, string>> = {
-  civil: '23:00 后仍按当天排日柱，时柱取当天子时',
   lateZi: '23:00 后日柱不变，时柱天干按次日推',
   nextDay: '23:00 起日柱按次日，时柱随之',
+  civil: '23:00 后日柱不变，时柱天干也按当天推；各派都不这样排，仅为沿用旧设置保留',
 };
 
 export interface ShownTimes {

@@ -4,9 +4,9 @@ import type { ZiRule } from '../bazi';
 import { isPlainObject, readJSON, writeJSON } from '../platform/storage';
 
 export const ZI_RULE_KEY = 'zi_rule_v1';
-const RULES: readonly ZiRule[] = ['civil', 'lateZi', 'nextDay'];
+const RULES: readonly ZiRule[] = ['lateZi', 'nextDay', 'civil'];
 /** The engine's default (`DEFAULT_ZI_RULE`), restated so the start page stays free of the engine. */
-const DEFAULT_ZI_RULE: ZiRule = 'civil';
+const DEFAULT_ZI_RULE: ZiRule = 'lateZi';
 
 /** Only {"version": 1, "rule": <a known rule>} changes the default; anything else reads as missing. */
 export function parseZiRule(value: unknown): ZiRule {

@@ -114,8 +114,8 @@ describe.each(IMAGES)('%s', (_name, draw) => {
   });
 
   it.each([
-    ['civil', '子时规则：子时不换日（默认）'],
-    ['lateZi', '子时规则：夜子时'],
+    ['civil', '子时规则：时干按当日推'],
+    ['lateZi', '子时规则：夜子时（默认）'],
     ['nextDay', '子时规则：子时换日'],
   ] as const)('names the 子时 rule %s', async (rule, words) => {
     const { ctx } = await record(draw, chart({ hour: 23, minute: 30 }, rule));
