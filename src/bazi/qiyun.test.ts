@@ -48,17 +48,80 @@ describe('hand-over date', () => {
   // The birth moment plus the start age on the civil calendar, to the day; the dates agree with a
   // general calendar library that computes its own terms (no pinned terms near these births).
   it.each([
-    ['1990-05-15 08:30 man, forward', moment(1990, 5, 15, 8, 30), 'male', '7岁3月21天', '1997-09-05', '八月初四'],
-    ['1990-05-15 08:30 woman, backward', moment(1990, 5, 15, 8, 30), 'female', '3岁0月29天', '1993-06-13', '四月廿四'],
-    ['1985-02-04 12:00 woman, the 立春 day', moment(1985, 2, 4, 12), 'female', '9岁9月26天', '1994-11-30', '十月廿八'],
+    [
+      '1990-05-15 08:30 man, forward',
+      moment(1990, 5, 15, 8, 30),
+      'male',
+      '7岁3月21天',
+      '1997-09-05',
+      '八月初四',
+    ],
+    [
+      '1990-05-15 08:30 woman, backward',
+      moment(1990, 5, 15, 8, 30),
+      'female',
+      '3岁0月29天',
+      '1993-06-13',
+      '四月廿四',
+    ],
+    [
+      '1985-02-04 12:00 woman, the 立春 day',
+      moment(1985, 2, 4, 12),
+      'female',
+      '9岁9月26天',
+      '1994-11-30',
+      '十月廿八',
+    ],
     // 11 minutes short of 惊蛰: no whole day of age, but 22 hours of it carry into the next day.
-    ['1990-03-06 04:08 man, just before a jie', moment(1990, 3, 6, 4, 8), 'male', '0岁0月0天', '1990-03-07', '二月十一'],
+    [
+      '1990-03-06 04:08 man, just before a jie',
+      moment(1990, 3, 6, 4, 8),
+      'male',
+      '0岁0月0天',
+      '1990-03-07',
+      '二月十一',
+    ],
     // 1992-11-31 does not exist: the month's last day, then two days on.
-    ['1990-12-31 10:00 man, past a month end', moment(1990, 12, 31, 10), 'male', '1岁11月2天', '1992-12-02', '十一月初九'],
-    ['1991-01-31 10:00 man, past a month end', moment(1991, 1, 31, 10), 'male', '1岁5月0天', '1992-07-01', '六月初二'],
-    ['1882-01-01 12:00 man, the first day', moment(1882, 1, 1, 12), 'male', '8岁4月28天', '1890-05-30', '四月十二'],
-    ['2099-12-31 12:00 man, the last day', moment(2099, 12, 31, 12), 'male', '8岁1月9天', '2108-02-10', '腊月廿九'],
-    ['2099-12-31 12:00 woman, into a leap month', moment(2099, 12, 31, 12), 'female', '1岁8月17天', '2101-09-17', '闰七月廿四'],
+    [
+      '1990-12-31 10:00 man, past a month end',
+      moment(1990, 12, 31, 10),
+      'male',
+      '1岁11月2天',
+      '1992-12-02',
+      '十一月初九',
+    ],
+    [
+      '1991-01-31 10:00 man, past a month end',
+      moment(1991, 1, 31, 10),
+      'male',
+      '1岁5月0天',
+      '1992-07-01',
+      '六月初二',
+    ],
+    [
+      '1882-01-01 12:00 man, the first day',
+      moment(1882, 1, 1, 12),
+      'male',
+      '8岁4月28天',
+      '1890-05-30',
+      '四月十二',
+    ],
+    [
+      '2099-12-31 12:00 man, the last day',
+      moment(2099, 12, 31, 12),
+      'male',
+      '8岁1月9天',
+      '2108-02-10',
+      '腊月廿九',
+    ],
+    [
+      '2099-12-31 12:00 woman, into a leap month',
+      moment(2099, 12, 31, 12),
+      'female',
+      '1岁8月17天',
+      '2101-09-17',
+      '闰七月廿四',
+    ],
   ] as const)('%s: %s, %s', (_, m, gender, start, date, lunar) => {
     const { qiyun } = luck(m, gender);
     expect(qiyun.startStr).toBe(start);
@@ -70,7 +133,12 @@ describe('hand-over date', () => {
   it('lunar year, month and day are those of the civil hand-over date', () => {
     // 1900-01-01 12:00, a man: + 8 years 3 months 10 days reaches 1908-04-12, lunar 1908 三月十二.
     const { qiyun } = luck(moment(1900, 1, 1, 12), 'male');
-    expect(qiyun).toMatchObject({ jiaoYunYear: 1908, jiaoYunMonth: 3, jiaoYunDay: 12, jiaoYunStr: '三月十二' });
+    expect(qiyun).toMatchObject({
+      jiaoYunYear: 1908,
+      jiaoYunMonth: 3,
+      jiaoYunDay: 12,
+      jiaoYunStr: '三月十二',
+    });
   });
 });
 

@@ -1,6 +1,6 @@
 import {
-  daysInMonth,
   dayNumber,
+  daysInMonth,
   formatDate,
   GAN,
   hasJieData,
@@ -55,7 +55,10 @@ function neighbourJie(m: Moment, forward: boolean): number {
  * months (a day past the month's end falls back to its last day), then days, then the hours
  * left over (two hours of age for each minute of real time under the last 12).
  */
-export function handOverMoment(m: Moment, span: { years: number; months: number; days: number; hours: number }): Moment {
+export function handOverMoment(
+  m: Moment,
+  span: { years: number; months: number; days: number; hours: number },
+): Moment {
   const months = m.getUTCMonth() + span.months + 12 * span.years;
   const year = m.getUTCFullYear() + Math.floor(months / 12);
   const month = mod(months, 12) + 1;

@@ -53,7 +53,14 @@ for (let i = 0; i < count; i++) {
   const minute = rand() < 0.25 ? 23 * 60 + Math.floor(rand() * 60) : Math.floor(rand() * 1440);
   const d = new Date(day * 864e5 + minute * 6e4);
   const gender = rand() < 0.5 ? 'male' : 'female';
-  const s = Solar.fromYmdHms(d.getUTCFullYear(), d.getUTCMonth() + 1, d.getUTCDate(), d.getUTCHours(), d.getUTCMinutes(), 0);
+  const s = Solar.fromYmdHms(
+    d.getUTCFullYear(),
+    d.getUTCMonth() + 1,
+    d.getUTCDate(),
+    d.getUTCHours(),
+    d.getUTCMinutes(),
+    0,
+  );
   const ec = s.getLunar().getEightChar();
   ec.setSect(2);
   const theirs = [ec.getYear(), ec.getMonth(), ec.getDay(), ec.getTime()].join(' ');
@@ -65,7 +72,11 @@ for (let i = 0; i < count; i++) {
   else if (list) console.log('pillars', d.toISOString(), ours, theirs);
   ec.setSect(1);
   const nb = castChart(snapshot(d, gender), { now, ziRule: 'nextDay' }).bazi;
-  if ([nb.yearPillar, nb.monthPillar, nb.dayPillar, nb.hourPillar].join(' ') === [ec.getYear(), ec.getMonth(), ec.getDay(), ec.getTime()].join(' ')) tally.nextDay++;
+  if (
+    [nb.yearPillar, nb.monthPillar, nb.dayPillar, nb.hourPillar].join(' ') ===
+    [ec.getYear(), ec.getMonth(), ec.getDay(), ec.getTime()].join(' ')
+  )
+    tally.nextDay++;
   ec.setSect(2);
   const yun = ec.getYun(gender === 'male' ? 1 : 0, 2);
   const q = chart.qiyun;

@@ -1,6 +1,7 @@
 import { memo, type ReactNode, useEffect, useRef } from 'react';
 import type { DayunTimelineEntry, LiunianEntry, LiuyueEntry } from '../../bazi';
 import { AccessibleAction } from '../../components/AccessibleAction';
+import { liunianCaption, liuyueCaption, nominalAgeText } from '../../components/chartText';
 import { ResultCard } from '../../components/ResultCard';
 import { getGanZhiWangxiang } from './colors';
 import styles from './LuckTimeline.module.css';
@@ -182,12 +183,12 @@ const LiunianCard = memo(function LiunianCard({
       className={cardClass(e.isCurrent, selected)}
       pressed={selected}
       disabled={!available}
-      label={`${e.year}年 ${e.ganzhi}流年 ${e.age}岁${e.isCurrent ? '，当前流年' : ''}${available ? '' : `，${UNAVAILABLE_REASON}`}`}
+      label={`${e.year}年 ${e.ganzhi}流年 ${nominalAgeText(e.age)}${e.isCurrent ? '，当前流年' : ''}${available ? '' : `，${UNAVAILABLE_REASON}`}`}
       onClick={() => onSelect(i)}
     >
       {e.isCurrent && <span className={styles.caption}>当前流年</span>}
       <span className={styles.year}>{e.year}</span>
-      <span className={styles.age}>{e.age}岁</span>
+      <span className={styles.age}>{nominalAgeText(e.age)}</span>
       <StyledPillar ganzhi={e.ganzhi} monthZhi={monthZhi} />
       <GodLine ganzhi={e.ganzhi} gan={e.shishenGan} zhi={e.shishenZhi} monthZhi={monthZhi} />
       {!available && <span className={styles.unavailable}>超出范围</span>}
@@ -328,7 +329,11 @@ export function LuckTimeline({
       />
       <h3 className={styles.label}>
         流年
-        {luck?.type === 'dayun' && <span className={styles.hint}>{luck.ganzhi} 大运 · 共 10 年</span>}
+        {luck?.type === 'dayun' && state.liunianList.length > 0 && (
+          <span className={styles.hint}>
+            {liunianCaption({ dayunTimeline: timeline, liunianList: state.liunianList })}
+          </span>
+        )}
       </h3>
       {state.liunianList.length > 0 ? (
         <LiunianRow
@@ -342,10 +347,8 @@ export function LuckTimeline({
       )}
       <h3 className={styles.label}>
         流月
-        {year && (
-          <span className={styles.hint}>
-            {year.year} {year.ganzhi} 年 · 12 节气月
-          </span>
+        {year && state.liuyueList.length > 0 && (
+          <span className={styles.hint}>{liuyueCaption({ liuyueList: state.liuyueList })}</span>
         )}
       </h3>
       {monthsMissing ? (

@@ -10,7 +10,7 @@ import {
   zhiWuxing,
 } from '../../bazi';
 import { AccessibleAction } from '../../components/AccessibleAction';
-import { countedRelations } from '../../components/chartText';
+import { countedRelations, handOverDateText, startSpanText } from '../../components/chartText';
 import { ResultCard } from '../../components/ResultCard';
 import { elementColor, godColor } from './colors';
 import styles from './DetailPage.module.css';
@@ -138,9 +138,11 @@ export const ParamBox = memo(function ParamBox({
         ].join('\u3000')}
       </p>
       <p>
-        {[`起运：${q.qiyunText || qiyun.startStr}`, `交运：${q.jiaoyunText}`, `司令：${q.siLing}`].join(
-          '\u3000',
-        )}
+        {[
+          `起运：${startSpanText(qiyun)}`,
+          `交运：${[handOverDateText(qiyun), q.jiaoyunText].filter(Boolean).join('，')}`,
+          `司令：${q.siLing}`,
+        ].join('\u3000')}
       </p>
     </div>
   );
