@@ -77,3 +77,24 @@ describe('子时 schools', () => {
     expect(at('nextDay')).toEqual(at('civil'));
   });
 });
+
+describe('summer-time clock readings', () => {
+  const clock = { year: 1988, month: 6, day: 1, hour: 10, minute: 10 };
+  it.each([
+    [undefined, '10:10'],
+    ['standard', '10:10'],
+    ['summer', '09:10'],
+  ] as const)('summerTime %s casts at %s, the clock time kept as entered', (summerTime, at) => {
+    const chart = castChart(birth({ ...clock, ...(summerTime ? { summerTime } : {}) }), { now: NOW });
+    expect(chart.clock).toEqual(moment(1988, 6, 1, 10, 10));
+    expect(chart.bazi.birthTimeStr).toBe(at);
+    expect(chart.snapshot.hour).toBe(10);
+  });
+
+  it('a corrected 10:10 is the same chart as a standard 09:10', () => {
+    const corrected = castChart(birth({ ...clock, summerTime: 'summer' }), { now: NOW });
+    const standard = castChart(birth({ ...clock, hour: 9 }), { now: NOW });
+    expect(corrected.bazi).toEqual(standard.bazi);
+    expect(corrected.qiyun).toEqual(standard.qiyun);
+  });
+});

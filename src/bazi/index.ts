@@ -46,12 +46,15 @@ export {
   birthRangeError,
   birthToDate,
   birthToLunar,
+  birthToStandardTime,
   type CalType,
   defaultSnapshot,
   type RegionCity,
   type RegionCounts,
   type RegionList,
   type RegionProvince,
+  type SummerTimeChoice,
+  summerTimeField,
   validateSnapshot,
 } from './birthInput';
 export { lunarBirthYear } from './birthYear';

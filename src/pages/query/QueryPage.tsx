@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { ChartResult } from '../../bazi';
+import type { ChartResult, SummerTimeChoice } from '../../bazi';
 import { AccessibleAction } from '../../components/AccessibleAction';
 import { shownTimes, ZI_RULE_NAMES } from '../../components/chartText';
 import { DesktopWorkbench } from '../../components/DesktopWorkbench';
@@ -21,8 +21,7 @@ import { type BirthRecord, formatBirthInput, importBirthArchive, loadBirthRecord
 import { BeginnerCard } from './BeginnerCard';
 import { BirthHistorySheet } from './BirthHistorySheet';
 import { BirthPicker } from './BirthPicker';
-import { ChartNotes } from './ChartNotes';
-import { standardTimeEntry } from './entry';
+import { ChartNotes, SummerTimeNote } from './ChartNotes';
 import { ProfessionalCards } from './ProfessionalCards';
 import styles from './QueryPage.module.css';
 import { ResultWarmup } from './ResultWarmup';
@@ -47,8 +46,6 @@ export default function QueryPage() {
   const [undo, setUndo] = useState<{ records: BirthRecord[]; seven: string | undefined; id: number } | null>(
     null,
   );
-  // The summer-time correction the user took: the entry it produced and the clock time it came from.
-  const [corrected, setCorrected] = useState<{ entry: string; from: Date } | null>(null);
   const scrollPending = useRef(false);
   const resultRef = useRef<HTMLDivElement>(null);
 
@@ -132,15 +129,13 @@ export default function QueryPage() {
     setUndo(null);
   }, [archive, undo]);
 
-  const useStandardTime = useCallback(
-    (standard: Date) => {
-      const from = chart.status === 'ok' ? chart.chart.entered : null;
-      const entry = standardTimeEntry(birth.submitted ?? birth.getSnapshot(), standard);
-      birth.setBirth(entry);
-      if (from) setCorrected({ entry: JSON.stringify(entry), from });
+  // The clock time stays as entered; the choice travels with the entry into the archive.
+  const chooseSummerTime = useCallback(
+    (summerTime: SummerTimeChoice) => {
+      birth.setBirth({ ...(birth.submitted ?? birth.getSnapshot()), summerTime });
       generate();
     },
-    [birth, generate, chart],
+    [birth, generate],
   );
 
   const hasResult = chart.status === 'ok';
@@ -194,10 +189,7 @@ export default function QueryPage() {
               expanded={expanded}
               onToggle={() => setExpanded((v) => !v)}
               onOpenDetail={openDetail}
-              onUseStandardTime={useStandardTime}
-              correctedFrom={
-                corrected && corrected.entry === JSON.stringify(chart.chart.snapshot) ? corrected.from : null
-              }
+              onChooseSummerTime={chooseSummerTime}
             />
           )}
         </div>
@@ -232,24 +224,31 @@ function ResultArea({
   expanded,
   onToggle,
   onOpenDetail,
-  onUseStandardTime,
-  correctedFrom,
+  onChooseSummerTime,
 }: {
   chart: ChartResult;
-  correctedFrom: Date | null;
   mode: 'simple' | 'professional';
   professional: boolean;
   expanded: boolean;
   onToggle: () => void;
   onOpenDetail: () => void;
-  onUseStandardTime: (standard: Date) => void;
+  onChooseSummerTime: (choice: SummerTimeChoice) => void;
 }) {
   const times = shownTimes(chart);
+  // The 子时 rule only changes a chart from 23:00 to 23:59; elsewhere it waits behind a button.
+  const lateHour = chart.moment.getUTCHours() === 23;
+  const [ziOpen, setZiOpen] = useState(false);
   return (
     <>
       <div className={styles.rail}>
         <ReadingModeSwitch />
-        <ZiRuleSwitch />
+        {lateHour || ziOpen ? (
+          <ZiRuleSwitch />
+        ) : (
+          <AccessibleAction className={styles.ziOpen} expanded={false} onClick={() => setZiOpen(true)}>
+            子时规则：{ZI_RULE_NAMES[chart.ziRule]}（只影响 23 点后出生）
+          </AccessibleAction>
+        )}
       </div>
       <p className={styles.times}>
         <span>北京时间 {times.entered}</span>
@@ -259,6 +258,7 @@ function ResultArea({
           </span>
         )}
       </p>
+      <SummerTimeNote chart={chart} onChoose={onChooseSummerTime} />
       {mode === 'simple' && (
         <BeginnerCard
           summary={chart.beginner}
@@ -266,7 +266,7 @@ function ResultArea({
           onOpenDetail={onOpenDetail}
         />
       )}
-      <ChartNotes chart={chart} onUseStandardTime={onUseStandardTime} correctedFrom={correctedFrom} />
+      <ChartNotes chart={chart} />
       {professional && <ProfessionalCards chart={chart} times={times} />}
       {mode === 'simple' && (
         <AccessibleAction className={styles.secondary} expanded={expanded} onClick={onToggle}>

@@ -1,4 +1,4 @@
-import { type BirthSnapshot, birthRangeError, validateSnapshot } from '../../../bazi';
+import { type BirthSnapshot, birthRangeError, summerTimeField, validateSnapshot } from '../../../bazi';
 import { pad2 } from '../../../calendar';
 
 /** One archived birth entry. */
@@ -88,6 +88,7 @@ export function normalizeSnapshot(value: unknown): BirthSnapshot | null {
     regionCounty: indexOrNone(value.regionCounty),
     regionName: typeof value.regionName === 'string' ? cutUnits(value.regionName, REGION_NAME_MAX) : '',
     regionLng: typeof lng === 'number' && Number.isFinite(lng) ? lng : null,
+    ...summerTimeField(value.summerTime),
   };
   return chartable(input) ? input : null;
 }
@@ -136,17 +137,26 @@ export function birthRecordFingerprint(input: BirthSnapshot): string {
   ].join('|');
 }
 
-/** 男 · 1990-05-17 08:30, in the entry's own calendar. */
+const SUMMER_TIME_NAMES = { summer: '夏令时', standard: '标准时' } as const;
+
+/** 男 · 1990-05-17 08:30 夏令时, in the entry's own calendar, the clock time as entered. */
 export function defaultBirthRecordName(input: BirthSnapshot): string {
   const who = input.gender === 'female' ? '女' : '男';
-  return `${who} · ${input.year}-${pad2(input.month)}-${pad2(input.day)} ${pad2(input.hour)}:${pad2(input.minute)}`;
+  const clock = input.summerTime ? ` ${SUMMER_TIME_NAMES[input.summerTime]}` : '';
+  return `${who} · ${input.year}-${pad2(input.month)}-${pad2(input.day)} ${pad2(input.hour)}:${pad2(input.minute)}${clock}`;
 }
 
-/** 农历闰 1990-5-17 08:30 · 广东省 广州市 天河区 */
+/** 农历闰 1990-5-17 08:30 · 夏令时，已减 1 小时按标准时间排盘 · 广东省 广州市 天河区 */
 export function formatBirthInput(input: BirthSnapshot): string {
   const cal = input.calType === 'lunar' ? (input.isLeapMonth ? '农历闰' : '农历') : '公历';
   const region = input.regionName ? ` · ${input.regionName}` : '';
-  return `${cal} ${input.year}-${input.month}-${input.day} ${pad2(input.hour)}:${pad2(input.minute)}${region}`;
+  const clock =
+    input.summerTime === 'summer'
+      ? ' · 夏令时，已减 1 小时按标准时间排盘'
+      : input.summerTime === 'standard'
+        ? ' · 标准时间'
+        : '';
+  return `${cal} ${input.year}-${input.month}-${input.day} ${pad2(input.hour)}:${pad2(input.minute)}${clock}${region}`;
 }
 
 function timeOr(v: unknown, fallback: number): number {
@@ -245,7 +255,18 @@ export function upsertBirthRecord(
   const at = list.findIndex((r) => birthRecordFingerprint(r.input) === print);
   let next: BirthRecord[];
   if (at >= 0) {
-    next = list.map((r, i) => (i === at ? { ...r, input: clean, updatedAt: now, lastUsedAt: now } : r));
+    // A name the reader never changed follows the entry, so it says which clock the time is on.
+    next = list.map((r, i) =>
+      i === at
+        ? {
+            ...r,
+            name: r.name === defaultBirthRecordName(r.input) ? defaultBirthRecordName(clean) : r.name,
+            input: clean,
+            updatedAt: now,
+            lastUsedAt: now,
+          }
+        : r,
+    );
   } else {
     const record: BirthRecord = {
       id: newRecordId(now, new Set(list.map((r) => r.id)), random),
