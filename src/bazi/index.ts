@@ -67,6 +67,7 @@ export {
   solveBaziWithZiRule,
   type ZiRule,
 } from './chart';
+export { type DayHourMark, dayHourMarks } from './dayHourMarks';
 export { type DaYunStep, type LiuNian, luckStartAge, nominalAge, solveDaYun, yearGanzhi } from './dayun';
 export { type DetailPillar, type DetailResult, solveDetail } from './detail';
 export { birthOutOfRange, type ChartErrorCode } from './errors';

@@ -80,7 +80,8 @@ function halfCombinations(): Record<string, string> {
     const image = HALF_IMAGE[element];
     out[`${a}${mid}半合`] = `${members}三合${element}局得其二，称半合；${image}。`;
     out[`${mid}${c}半合`] = `${members}三合${element}局得其二，称半合；${image}。`;
-    out[`${a}${c}拱${mid}`] = `${a}${c}虚拱中神${mid}，${members}三合${element}局缺其旺支，称拱合，力量比半合轻；${image}。`;
+    out[`${a}${c}拱${mid}`] =
+      `${a}${c}虚拱中神${mid}，${members}三合${element}局缺其旺支，称拱合，力量比半合轻；${image}。`;
   }
   return out;
 }

@@ -1,6 +1,8 @@
 import {
   type ChartResult,
+  type DayHourMark,
   type DetailResult,
+  dayHourMarks,
   ganWuxing,
   type PalacePillar,
   type QiYunResult,
@@ -207,13 +209,17 @@ function relationGroups(ctx: Ctx, y: number, detail: DetailResult): number {
   return top;
 }
 
-function shenshaLines(ctx: Ctx, y: number, detail: DetailResult): number {
+function shenshaLines(ctx: Ctx, y: number, detail: DetailResult, marks: readonly DayHourMark[]): number {
   const by = detail.allShenshaByPillar;
+  const on = (pillar: string, names: readonly string[] | undefined) => [
+    ...(names ?? []),
+    ...marks.filter((m) => m.pillar === pillar).map((m) => m.name),
+  ];
   const rows: [string, readonly string[] | undefined][] = [
     ['年柱', by?.year],
     ['月柱', by?.month],
-    ['日柱', by?.day],
-    ['时柱', by?.hour],
+    ['日柱', on('日柱', by?.day)],
+    ['时柱', on('时柱', by?.hour)],
   ];
   let top = y;
   for (const [label, names] of rows) {
@@ -429,7 +435,7 @@ export async function drawDetailResult(ctx: Ctx, data: DetailImageData): Promise
   y = drawSectionTitle(ctx, y, '干支关系');
   y = relationGroups(ctx, y, detail);
   y = drawSectionTitle(ctx, y + 4, '神煞（命理名词）');
-  y = shenshaLines(ctx, y, detail);
+  y = shenshaLines(ctx, y, detail, dayHourMarks(data.bazi));
   y = drawSectionTitle(ctx, y + 10, '大运流年（历法推演）');
   y = luckCards(ctx, y, detail);
   y = drawSectionTitle(ctx, y + 10, '流年');

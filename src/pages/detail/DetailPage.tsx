@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type AiFocus, consumePendingAiFocus, setPendingAiFocus } from '../../ai';
-import type { ChartResult, DetailPillar } from '../../bazi';
+import { type ChartResult, type DetailPillar, dayHourMarks } from '../../bazi';
 import { AccessibleAction } from '../../components/AccessibleAction';
 import { DesktopWorkbench } from '../../components/DesktopWorkbench';
 import { EditorialHeader } from '../../components/EditorialHeader';
@@ -112,6 +112,7 @@ type Sheet = { kind: 'pillar'; pillar: DetailPillar } | null;
 function ChartDetail({ chart }: { chart: ChartResult }) {
   const { mode } = useReadingMode();
   const { bazi, detail } = chart;
+  const marks = useMemo(() => dayHourMarks(bazi), [bazi]);
   const [timeline, setTimeline] = useState<TimelineState>(() => initialTimeline(chart, now()));
   const [expanded, setExpanded] = useState(false);
   const [previewOpen, setPreviewOpen] = useState(false);
@@ -269,9 +270,10 @@ function ChartDetail({ chart }: { chart: ChartResult }) {
               <PillarTable detail={detail} highlighted={highlighted} onPillar={onPillar} />
               <ParamBox detail={detail} qiyun={chart.qiyun} />
               <RelationsCard detail={detail} onRelClick={onRelClick} />
-              {detail.shensha.length > 0 && (
+              {(detail.shensha.length > 0 || marks.length > 0) && (
                 <ShenshaCard
                   detail={detail}
+                  marks={marks}
                   collapses={collapses}
                   onToggle={toggle}
                   onName={setShensha}

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import {
+  type DayHourMark,
   type DetailPillar,
   type DetailResult,
   ganWuxing,
@@ -247,18 +248,20 @@ const NatalStars = memo(function NatalStars({
   open,
   onToggle,
   onName,
+  marks,
 }: {
   detail: DetailResult;
   open: boolean;
   onToggle: (k: keyof Collapses) => void;
   onName: (n: string) => void;
+  marks: readonly DayHourMark[];
 }) {
   const by = detail.allShenshaByPillar;
   const total = by.year.length + by.month.length + by.day.length + by.hour.length;
   return (
     <>
       <ul className={styles.shenshaList}>
-        {detail.shensha.map((s) => (
+        {[...detail.shensha, ...marks].map((s) => (
           <li key={`${s.name}-${s.pillar}`}>
             <AccessibleAction className={styles.shenshaItem} onClick={() => onName(s.name)}>
               <span className={styles.shenshaName}>{s.name}</span>
@@ -300,8 +303,10 @@ export const ShenshaCard = memo(function ShenshaCard({
   onName,
   dayun,
   liunian,
+  marks,
 }: {
   detail: DetailResult;
+  marks: readonly DayHourMark[];
   collapses: Collapses;
   onToggle: (k: keyof Collapses) => void;
   onName: (n: string) => void;
@@ -311,7 +316,13 @@ export const ShenshaCard = memo(function ShenshaCard({
 }) {
   return (
     <ResultCard accent="gold" title="神煞（命理名词）" subtitle="天乙/文昌/桃花/驿马/羊刃/华盖/空亡">
-      <NatalStars detail={detail} open={collapses.allPillars} onToggle={onToggle} onName={onName} />
+      <NatalStars
+        detail={detail}
+        marks={marks}
+        open={collapses.allPillars}
+        onToggle={onToggle}
+        onName={onName}
+      />
       <Collapse
         id="ss-dayun"
         open={collapses.dayun}
