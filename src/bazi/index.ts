@@ -178,4 +178,4 @@ export {
   solveWuXing,
   type WuXingResult,
 } from './wuxingEnergy';
-export { getDetailXiYongShen, getRiZhuQiangRuo, judgeXiYongShen } from './xiYongShen';
+export { explainXiYongShen, getDetailXiYongShen, getRiZhuQiangRuo, judgeXiYongShen } from './xiYongShen';

@@ -290,7 +290,7 @@ function ChartDetail({ chart }: { chart: ChartResult }) {
                 onLiuyueClick={onLiuyueClick}
                 onAsk={askSelectedLuck}
               />
-              <StrengthCard detail={detail} onTerm={openKnowledge} />
+              <StrengthCard detail={detail} dayGan={bazi.dayGan} onTerm={openKnowledge} />
               <ShiShenCard
                 detail={detail}
                 highlighted={highlighted}

@@ -1,8 +1,10 @@
 import { memo } from 'react';
 import {
+  type BaziResult,
   type DayHourMark,
   type DetailPillar,
   type DetailResult,
+  explainXiYongShen,
   ganWuxing,
   type QiYunResult,
   type RelationItem,
@@ -347,12 +349,15 @@ export const ShenshaCard = memo(function ShenshaCard({
 
 export const StrengthCard = memo(function StrengthCard({
   detail,
+  dayGan,
   onTerm,
 }: {
   detail: DetailResult;
+  dayGan: BaziResult['dayGan'];
   onTerm: (t: string) => void;
 }) {
   const max = Math.max(1, ...detail.wuxingStrength.map((e) => e.score));
+  const reason = detail.xiYongShen.length > 0 ? explainXiYongShen({ dayGan }, detail.wuxingStrength) : '';
   return (
     <ResultCard
       accent="cinnabar"
@@ -360,6 +365,7 @@ export const StrengthCard = memo(function StrengthCard({
       subtitle="天干+地支藏干权重计算 · 归一化 0-100"
       headerExtra={<span className={styles.headerText}>五行偏好：{detail.xiYongShen.join('·')}</span>}
     >
+      {reason && <p className={styles.reason}>{reason}</p>}
       <div className={styles.states}>
         {STATE_ORDER.map((key) => {
           const state = STATE_NAMES[key];

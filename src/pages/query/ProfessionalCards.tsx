@@ -1,5 +1,5 @@
 import { useId, useMemo, useState } from 'react';
-import type { ChartResult, ReadingCard } from '../../bazi';
+import { type ChartResult, explainXiYongShen, type ReadingCard } from '../../bazi';
 import { AccessibleAction } from '../../components/AccessibleAction';
 import {
   handOverMonthMark,
@@ -160,9 +160,11 @@ function DaYunTable({ chart }: { chart: ChartResult }) {
 function WuXingCard({ chart }: { chart: ChartResult }) {
   const { scores, xiYongShen } = chart.wuxing;
   const extra = xiYongShen.length > 0 ? `五行偏好：${xiYongShen.join('·')}` : undefined;
+  const reason = xiYongShen.length > 0 ? explainXiYongShen(chart.bazi, chart.detail.wuxingStrength) : '';
   return (
     <ResultCard accent="gold" title="五行能量" subtitle="天干地支 → 归一化五行强度" headerExtra={extra}>
       <WuXingBar scores={scores} />
+      {reason && <p className={styles.note}>{reason}</p>}
     </ResultCard>
   );
 }
