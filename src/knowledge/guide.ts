@@ -60,7 +60,7 @@ const OVERVIEW: GuideSection = {
   blocks: [
     {
       type: 'paragraph',
-      text: '珩笺是一个在浏览器中使用的网页应用，用来查阅传统历法与四柱八字文化：看每天的农历与黄历，用出生时间排出四柱命盘，阅读经典条文和术语解释。除“智能分析”外，所有计算都在你的设备上完成，不需要注册或登录。',
+      text: '珩笺是一个在浏览器中使用的网页应用，用来查阅传统历法与四柱八字文化：看每天的农历与黄历，用出生时间排出四柱命盘，阅读日时简释和术语解释。除“智能分析”外，所有计算都在你的设备上完成，不需要注册或登录。',
     },
     {
       type: 'table',
@@ -88,7 +88,7 @@ const OVERVIEW: GuideSection = {
         ],
         [
           '知识库',
-          '三命通会日柱条文、命理知识词条和这份用户指南，可分类浏览和搜索',
+          '日时简释（参考三命通会等）、命理知识词条和这份用户指南，可分类浏览和搜索',
           '遇到看不懂的术语，在“命理知识”里搜一搜',
         ],
       ],
@@ -295,9 +295,9 @@ function knowledgeSection(counts: GuideCounts): GuideSection {
     blocks: [
       {
         type: 'paragraph',
-        text: `知识库收录 ${counts.classical} 条三命通会日柱条文、${counts.knowledge} 条命理知识词条和这份 ${SECTION_COUNT} 节的用户指南，分三个标签页。每个标签页有自己的搜索框，搜索不区分大小写，匹配的文字会高亮显示。`,
+        text: `知识库收录 ${counts.classical} 条日时简释（参考三命通会等写成的白话解说）、${counts.knowledge} 条命理知识词条和这份 ${SECTION_COUNT} 节的用户指南，分三个标签页。每个标签页有自己的搜索框，搜索不区分大小写，匹配的文字会高亮显示。`,
       },
-      { type: 'subheading', text: '7.1 三命通会' },
+      { type: 'subheading', text: '7.1 日时简释' },
       {
         type: 'bullets',
         items: [
