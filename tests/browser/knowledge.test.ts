@@ -54,7 +54,9 @@ describe.each([
     await page.getByRole('button', { name: '搜索七杀' }).click();
     await expect
       .poll(() =>
-        page.getByRole('heading', { name: '日时简释（参考三命通会等）' }).evaluate((h) => h.getBoundingClientRect().top),
+        page
+          .getByRole('heading', { name: '日时简释（参考三命通会等）' })
+          .evaluate((h) => h.getBoundingClientRect().top),
       )
       .toBeLessThan(viewport.height / 2);
     await field(page).fill('甲子');
