@@ -27,7 +27,7 @@ const pad = (n) => String(n).padStart(2, '0');
 const now = new Date(Date.UTC(2026, 0, 1));
 const first = Date.UTC(1882, 1, 10);
 const last = Date.UTC(2099, 10, 30);
-const tally = { births: 0, pillars: 0, nextDay: 0, span: 0, date: 0, dateOff: [] };
+const tally = { births: 0, pillars: 0, nextDay: 0, span: 0, date: 0, dateWithSpan: 0, dateOff: [] };
 
 function snapshot(d, gender) {
   return {
@@ -85,8 +85,10 @@ for (let i = 0; i < count; i++) {
   else if (list) console.log('span', d.toISOString(), gender, q.startStr, span);
   const their = yun.getStartSolar();
   const theirDate = `${their.getYear()}-${pad(their.getMonth())}-${pad(their.getDay())}`;
-  if (theirDate === q.jiaoYunDateStr) tally.date++;
-  else {
+  if (theirDate === q.jiaoYunDateStr) {
+    tally.date++;
+    if (span === q.startStr) tally.dateWithSpan++;
+  } else {
     const off = Math.round((Date.parse(q.jiaoYunDateStr) - Date.parse(theirDate)) / 864e5);
     tally.dateOff.push(off);
     if (list) console.log('date', d.toISOString(), gender, q.startStr, q.jiaoYunDateStr, theirDate, span);
@@ -96,4 +98,7 @@ const n = tally.births;
 console.log(`births ${n}`);
 console.log(`pillars (夜子时) agree ${tally.pillars}/${n}; pillars (子时换日) agree ${tally.nextDay}/${n}`);
 console.log(`start age agrees ${tally.span}/${n}`);
-console.log(`hand-over date agrees ${tally.date}/${n}; off by days: ${JSON.stringify(tally.dateOff)}`);
+console.log(
+  `hand-over date agrees ${tally.date}/${n} (${tally.dateWithSpan}/${tally.span} where the start age agrees)`,
+);
+console.log(`hand-over date off by days: ${JSON.stringify(tally.dateOff)}`);
