@@ -49,13 +49,16 @@ export {
   birthToStandardTime,
   type CalType,
   defaultSnapshot,
+  isSetFlag,
+  parseSnapshot,
+  REGION_NAME_MAX,
   type RegionCity,
   type RegionCounts,
   type RegionList,
   type RegionProvince,
+  type SnapshotMode,
   type SummerTimeChoice,
   summerTimeField,
-  validateSnapshot,
 } from './birthInput';
 export { lunarBirthYear } from './birthYear';
 export {
@@ -67,6 +70,19 @@ export {
   solveBaziWithZiRule,
   type ZiRule,
 } from './chart';
+export {
+  branchLinks,
+  type ChartComparison,
+  type ChartLink,
+  type CompareNames,
+  compareCharts,
+  type ElementBalance,
+  elementLink,
+  LINK_TERMS,
+  type LinkGroup,
+  type LinkSide,
+} from './compare';
+export { COMPARE_HEADNOTE, SHENGXIAO } from './compareTables';
 export { type DayHourMark, dayHourMarks } from './dayHourMarks';
 export { type DaYunStep, type LiuNian, luckStartAge, nominalAge, solveDaYun, yearGanzhi } from './dayun';
 export { type DetailPillar, type DetailResult, solveDetail } from './detail';

@@ -8,7 +8,7 @@ import type {
   RelationItem,
   ZiRule,
 } from '../bazi';
-import { formatDate, formatTime, ganzhexu2str, MS_PER_MINUTE } from '../calendar';
+import { formatDate, formatTime, ganzhexu2str, lunarMonthText, MS_PER_MINUTE } from '../calendar';
 
 // How the chart pages and the chart images word what they both show: the 子时 rules, the birth
 // times, the ages, the start of the luck pillars and the counts over the timeline rows.
@@ -119,12 +119,10 @@ export function handOverMonthMark(q: Pick<QiYunResult, 'jiaoYunMonth' | 'jiaoYun
 }
 
 /** Says what the mark on a step's first year means, with this chart's own month as the example. */
-export function handOverMonthNote(
-  q: Pick<QiYunResult, 'jiaoYunMonth' | 'jiaoYunIsLeap' | 'jiaoYunStr'>,
-): string {
+export function handOverMonthNote(q: Pick<QiYunResult, 'jiaoYunMonth' | 'jiaoYunIsLeap'>): string {
   const mark = handOverMonthMark(q);
   if (!mark) return '';
-  const month = q.jiaoYunStr.replace(/(月).*$/, '$1');
+  const month = lunarMonthText(q.jiaoYunMonth, q.jiaoYunIsLeap);
   return `注：每步大运的第一年为交运之年，年份后的“/${mark}”表示在农历${month}交运。`;
 }
 

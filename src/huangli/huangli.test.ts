@@ -17,6 +17,8 @@ describe('the record of 2026-08-17', () => {
       'jieqi',
       'nayin',
       'jianchu',
+      'printedYi',
+      'printedJi',
       'yi',
       'ji',
       'jiShen',

@@ -15,12 +15,13 @@ import type { HuangliDay } from './huangliTypes';
 import { get28Xiu } from './mansion';
 import { getLunarDayText, getLunarMonthText, getShengXiao } from './names';
 import { getJieqiOnDate } from './solarTerms';
+import { printedYiJi } from './yiji/printed';
 import { termFacts } from './yiji/terms';
 import { getDayYiJi } from './yiji/yiji';
 
 /**
  * The almanac record of the moment's day. The year and month pillars (and the zodiac animal)
- * follow the exact 立春 and jie moments; the officer, 宜忌, gods and value god count the whole
+ * follow the exact 立春 and jie moments; the officer, both 宜忌 lists, gods and value god count the whole
  * civil day in the month its jie opens, as printed almanacs do; everything else depends on
  * the civil date alone.
  */
@@ -42,6 +43,7 @@ export function solveHuangli(date: Moment): HuangliDay {
     lunarDay: lunar.day,
     lunarMonthDays: getLunarMonthDays(lunar.year, lunar.month, lunar.isLeap),
   });
+  const printed = printedYiJi(monthZhi, day.xu);
   return {
     solar: {
       year: date.getUTCFullYear(),
@@ -62,6 +64,8 @@ export function solveHuangli(date: Moment): HuangliDay {
     jieqi: getJieqiOnDate(date),
     nayin: p.nayin,
     jianchu: o.jianchu,
+    printedYi: [...printed.yi],
+    printedJi: [...printed.ji],
     yi: days.yi,
     ji: days.ji,
     jiShen: days.jiShen,

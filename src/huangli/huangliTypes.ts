@@ -11,7 +11,10 @@ export interface HuangliDay {
   jieqi: string | null;
   nayin: string;
   jianchu: string;
-  /** The day's 宜 and 忌 by the month's and the day's gods. */
+  /** The day's 宜 and 忌 as printed almanacs give them, in their words and order. */
+  printedYi: string[];
+  printedJi: string[];
+  /** The day's 宜 and 忌 by the rules of 协纪辨方书 (the month's and the day's gods), which explain the printed ones. */
   yi: string[];
   ji: string[];
   /** The day's good gods (吉神) and baleful stars (凶煞), in a fixed order. */

@@ -39,3 +39,6 @@ export { OFFICERS, type Officer, type ValueShen } from './officerTables';
 export { getPengzu } from './pengzu';
 export { getJieqiName, getJieqiOnDate, getZhongqiName } from './solarTerms';
 export { getTaiShen } from './taishen';
+export { type ActExplanation, explainPrinted, type Side } from './yiji/explain';
+export { NOTHING_SUITS, REST_NOT_CHOSEN } from './yiji/printed';
+export { PRINTED_ACTS } from './yiji/printedActs';

@@ -1,3 +1,5 @@
+import { type GenericSchema, safeParse } from 'valibot';
+
 /**
  * The one door to device storage. Every call is silent on failure: a missing,
  * corrupt or foreign value reads as `undefined`, and a failed write is dropped.
@@ -30,15 +32,47 @@ export function writeText(key: string, value: string): boolean {
   }
 }
 
-/** The parsed JSON value under `key`, or `undefined` when absent or not JSON. */
-export function readJSON(key: string): unknown {
-  const text = readText(key);
-  if (text === undefined) return undefined;
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return undefined;
+/**
+ * What a stored value turned out to be: nothing, something this version cannot read (kept as it
+ * is, never overwritten unasked), or a value that passed the key's schema.
+ */
+export type Stored<T> = { kind: 'missing' } | { kind: 'foreign' } | { kind: 'ok'; value: T };
+
+/** How a key holds its value: JSON (most keys) or the bare text (the theme). */
+export type StoredFormat = 'json' | 'text';
+
+/** A stored text (or a change seen from another window) read through the key's schema. */
+export function parseStored<T>(
+  text: string | null | undefined,
+  schema: GenericSchema<unknown, T>,
+  format: StoredFormat = 'json',
+): Stored<T> {
+  if (text === undefined || text === null) return { kind: 'missing' };
+  let value: unknown = text;
+  if (format === 'json') {
+    try {
+      value = JSON.parse(text);
+    } catch {
+      return { kind: 'foreign' };
+    }
   }
+  const result = safeParse(schema, value);
+  return result.success ? { kind: 'ok', value: result.output } : { kind: 'foreign' };
+}
+
+/** The value under `key` read through its schema. */
+export function readStored<T>(
+  key: string,
+  schema: GenericSchema<unknown, T>,
+  format: StoredFormat = 'json',
+): Stored<T> {
+  return parseStored(readText(key), schema, format);
+}
+
+/** The value under `key` when it passes the schema; otherwise, quietly, the fallback. */
+export function readStoredOr<T, F>(key: string, schema: GenericSchema<unknown, T>, fallback: F): T | F {
+  const stored = readStored(key, schema);
+  return stored.kind === 'ok' ? stored.value : fallback;
 }
 
 export function writeJSON(key: string, value: unknown): boolean {
@@ -67,8 +101,4 @@ export function onExternalChange(key: string, fn: (value: string | null) => void
   };
   window.addEventListener('storage', handler);
   return () => window.removeEventListener('storage', handler);
-}
-
-export function isPlainObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { moment, str2ganzhexu, ZHI, type Zhi } from '../../calendar';
+import { solveAlmanacDay } from '../dayPillars';
 import { solveHuangli } from '../huangli';
 import { ACTS } from './acts';
 import * as T from './monthGodTables';
@@ -236,5 +237,24 @@ describe('every month and pillar', () => {
     const empty = pairs.filter(([m, p]) => day(m, p).ji.length === 0);
     const named = pairs.filter(([m, p]) => NOTHING_AVOIDED[m].includes(p));
     expect(empty).toEqual(named);
+  });
+});
+
+describe('the 破日 of 2020–2029', () => {
+  it('leaves 破屋 and 坏垣 open but where 月破条 keeps them beside a 德 in 子午未申 months', () => {
+    const wrong: string[] = [];
+    let open = 0;
+    for (let t = Date.UTC(2020, 0, 1); t <= Date.UTC(2029, 11, 31); t += 86_400_000) {
+      const d = solveAlmanacDay(new Date(t));
+      if (d.jianchu !== '破') continue;
+      const kept = d.ji.includes('破屋') || d.ji.includes('坏垣');
+      const month = d.ganzhi.month[1] ?? '';
+      const byRule =
+        '子午未申'.includes(month) && d.jiShen.some((g) => ['月德', '天德合', '月德合'].includes(g));
+      if (kept && !byRule) wrong.push(new Date(t).toISOString().slice(0, 10));
+      if (!kept) open++;
+    }
+    expect(wrong).toEqual([]);
+    expect(open).toBeGreaterThan(250);
   });
 });

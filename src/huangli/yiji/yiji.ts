@@ -31,6 +31,8 @@ export interface DayContext {
 }
 
 const N = ACTS.length;
+const PO = 6;
+const PO_OWN: readonly Act[] = ['破屋坏垣'];
 const PARTING_FORBIDDEN: readonly Act[] = ALL_ACTS.filter((a) => !NoteT.PARTING_ALLOWED.includes(a));
 const INDEX = new Map<Act, number>(ACTS.map((a, i) => [a.key, i]));
 type Mask = Uint8Array;
@@ -107,6 +109,7 @@ function buildBase(k: DayKey): Base {
   const J = new Uint8Array(N);
   const cancelled = new Uint8Array(N);
   let all = false;
+  let poExtra = false;
 
   for (const g of good) {
     const yi = YiT.GOD_YI[g];
@@ -142,7 +145,10 @@ function buildBase(k: DayKey): Base {
     const { mode, by } = resolve(star, k, has);
     if (mode === 'normal') {
       set(J, list);
-      if (star === '月破' && '子午未申'.includes(k.month)) set(J, JiT.PO_EXTRA);
+      if (star === '月破' && '子午未申'.includes(k.month)) {
+        set(J, JiT.PO_EXTRA);
+        poExtra = true;
+      }
     } else if (mode === 'only') {
       set(J, ONLY[by] ?? JiT.ONLY_HEALING);
     } else if (mode === 'cancel') {
@@ -184,6 +190,9 @@ function buildBase(k: DayKey): Base {
   ) {
     set(unnoted, ['破土', '安葬', '启攒']);
   }
+  // 破日's own work stays open whatever star shares the day ("不以冲絶为嫌"), save where 月破条
+  // itself keeps it forbidden beside a 德.
+  if (k.officer === PO && !poExtra) set(J, PO_OWN, 0);
   if (NOTHING_AVOIDED[k.month].includes(k.pillar)) {
     J.fill(0);
     all = false;
@@ -285,5 +294,7 @@ export function getDayYiJi(c: DayContext): YiJi {
     if (NoteT.NO_YI_DAYS.includes(name)) yi.fill(0);
     else only(yi, NoteT.PARTING_ALLOWED);
   }
+  if (c.officer === PO)
+    for (const a of PO_OWN) ji[INDEX.get(a) as number] = base.ji[INDEX.get(a) as number] ?? 0;
   return { yi: shown(yi), ji: shown(ji), jiShen: good, xiongSha: bad };
 }

@@ -35,7 +35,7 @@ export interface CalendarCell {
   isToday: boolean;
   isSelected: boolean;
   isWeekend: boolean;
-  /** Outside 1882-01-01 … 2099-12-31: shown, but not selectable. */
+  /** Outside the supported range: shown, but not selectable. */
   outOfRange: boolean;
 }
 
@@ -91,7 +91,7 @@ export function buildMonthGrid(year: number, month: number, today: Moment, selec
   return cells;
 }
 
-/** The month shown after moving by `delta` months, or null when it would leave 1882-01 … 2099-12. */
+/** The month shown after moving by `delta` months, or null when it would leave the supported range. */
 export function shiftMonth(
   year: number,
   month: number,

@@ -4,8 +4,8 @@ import { showToast } from '../../platform/notice';
 import { RegionColumnPicker } from '../../platform/pickers/RegionPicker';
 import type { RegionChoice } from '../../platform/pickers/regionColumns';
 import { useBirth } from '../../session/birth';
-import { loadRegions, type RegionList } from '../../session/regions';
 import styles from './QueryPage.module.css';
+import { loadRegions, type RegionList } from './regions';
 
 /** The region row of the birth form: a chosen region switches the chart to true solar time. */
 export function RegionPicker() {

@@ -1,10 +1,7 @@
 import { type RefObject, useCallback } from 'react';
-import { daysInMonth, type Moment, moment } from '../../calendar';
+import { daysInMonth, FIRST_YEAR, LAST_YEAR, type Moment, moment } from '../../calendar';
 import { ColumnPicker } from './ColumnPicker';
 import type { PickerColumn, PickerKey, PickerValue } from './columns';
-
-export const PICKER_FIRST_YEAR = 1882;
-export const PICKER_LAST_YEAR = 2099;
 
 const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'] as const;
 
@@ -16,7 +13,7 @@ function range(from: number, to: number, label: (n: number) => string): PickerCo
 
 const YEARS: PickerColumn = {
   name: '年',
-  options: range(PICKER_FIRST_YEAR, PICKER_LAST_YEAR, (n) => `${n}年`),
+  options: range(FIRST_YEAR, LAST_YEAR, (n) => `${n}年`),
 };
 const MONTHS: PickerColumn = { name: '月', options: range(1, 12, (n) => `${n}月`) };
 /** The day columns for months of 28 … 31 days, by length. */
@@ -33,11 +30,11 @@ export function dateColumns(pending: PickerValue): readonly PickerColumn[] {
   return [YEARS, MONTHS, DAYS[days - 28] ?? DAYS[3]];
 }
 
-/** The picker's values for a moment; a moment outside 1882–2099 opens on the nearer end. */
+/** The picker's values for a moment; a moment outside the supported years opens on the nearer end. */
 export function dateToPicker(m: Moment): PickerKey[] {
   const year = m.getUTCFullYear();
-  if (year < PICKER_FIRST_YEAR) return [PICKER_FIRST_YEAR, 1, 1];
-  if (year > PICKER_LAST_YEAR) return [PICKER_LAST_YEAR, 12, 31];
+  if (year < FIRST_YEAR) return [FIRST_YEAR, 1, 1];
+  if (year > LAST_YEAR) return [LAST_YEAR, 12, 31];
   return [year, m.getUTCMonth() + 1, m.getUTCDate()];
 }
 
@@ -63,7 +60,7 @@ export interface DatePickerProps {
   returnFocus?: RefObject<HTMLElement | null>;
 }
 
-/** A Gregorian date from 1882-01-01 to 2099-12-31, chosen whole: never a partial or outside year. */
+/** A Gregorian date of the supported range, chosen whole: never a partial or outside year. */
 export function DatePicker({
   open,
   value,

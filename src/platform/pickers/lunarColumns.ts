@@ -1,11 +1,11 @@
 import {
+  FIRST_LUNAR_DATE,
   getLeapMonthOfYear,
   getLunarMonthDays,
+  LAST_LUNAR_DATE,
   lunarDayText,
   lunarMonthText,
   lunarToSolar,
-  moment,
-  solarToLunar,
 } from '../../calendar';
 
 /** A lunar month as one picker value: month × 10, plus 1 for the leap repetition (40 = 四月, 41 = 闰四月). */
@@ -26,11 +26,10 @@ interface Column {
   options: Option[];
 }
 
-// Lunar 1881 is offered from the lunar date of 1882-01-01 on; lunar 2099 up to that of 2099-12-31.
-const FIRST = solarToLunar(moment(1882, 1, 1));
-const LAST = solarToLunar(moment(2099, 12, 31));
-export const LUNAR_PICKER_FIRST_YEAR = FIRST.year;
-export const LUNAR_PICKER_LAST_YEAR = LAST.year;
+// The first lunar year is offered from the lunar date of the range's first day on, the last up to
+// that of its last day.
+const FIRST = FIRST_LUNAR_DATE;
+const LAST = LAST_LUNAR_DATE;
 
 function monthsOf(year: number): { month: number; isLeap: boolean }[] {
   const leap = getLeapMonthOfYear(year);
@@ -93,7 +92,7 @@ export function lunarColumns(pending: readonly (string | number)[]): Column[] {
   return [YEARS, months, dayColumn(year, month, isLeap)];
 }
 
-/** The picker value of a lunar entry: its own year (1881 included), month and leap flag, and day. */
+/** The picker value of a lunar entry: its own year (the range's first lunar year included), month and leap flag, and day. */
 export function lunarToPicker(entry: {
   year: number;
   month: number;

@@ -1,10 +1,4 @@
-import {
-  type BirthSnapshot,
-  birthToDate,
-  birthToLunar,
-  type RegionCounts,
-  validateSnapshot,
-} from '../../bazi';
+import { type BirthSnapshot, birthToDate, birthToLunar, parseSnapshot, type RegionCounts } from '../../bazi';
 import type { LunarDate, Moment } from '../../calendar';
 
 export interface BirthState extends BirthSnapshot {
@@ -95,7 +89,7 @@ export function createBirthStore(defaults: BirthSnapshot): BirthStore {
     },
     getSnapshot: () => pick(state),
     loadAndSubmit(snapshot, regions = []) {
-      const entry = validateSnapshot(snapshot, regions);
+      const entry = parseSnapshot(snapshot, 'clamp', regions);
       replace({ ...entry, submitTrigger: state.submitTrigger + 1, submitted: pick(entry) });
     },
     toDate: () => birthToDate(state),
