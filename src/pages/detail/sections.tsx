@@ -263,13 +263,21 @@ const NatalStars = memo(function NatalStars({
   return (
     <>
       <ul className={styles.shenshaList}>
-        {[...detail.shensha, ...marks].map((s) => (
+        {detail.shensha.map((s) => (
           <li key={`${s.name}-${s.pillar}`}>
             <AccessibleAction className={styles.shenshaItem} onClick={() => onName(s.name)}>
               <span className={styles.shenshaName}>{s.name}</span>
               <span className={styles.tag}>{s.pillar}</span>
               <span className={styles.desc}>{s.desc}</span>
             </AccessibleAction>
+          </li>
+        ))}
+        {/* The day-and-hour names carry their whole explanation here; there is no sheet to open. */}
+        {marks.map((s) => (
+          <li key={`${s.name}-${s.pillar}`} className={styles.shenshaItem}>
+            <span className={styles.shenshaName}>{s.name}</span>
+            <span className={styles.tag}>{s.pillar}</span>
+            <span className={styles.desc}>{s.desc}</span>
           </li>
         ))}
       </ul>
