@@ -14,7 +14,7 @@ const PURE_MODULE = /[\\/]src[\\/](calendar|bazi|huangli|liuyao|ai|knowledge)[\\
 
 // The modules of the start page that read stored settings through schemas (see startPageCopy).
 const START_PAGE_SCHEMAS =
-  /[\\/]src[\\/](platform[\\/]storage|theme[\\/](theme|fontSize)|session[\\/](readingMode|ziRule))\.tsx?$/;
+  /[\\/]src[\\/](platform[\\/]storage|theme[\\/](theme|fontSize)|session[\\/](readingMode|ziRule|birth[\\/]lastEntry))\.tsx?$/;
 
 // Installable and offline: every page, chunk, font and data file is precached on the first visit;
 // the relay (/api/) and the Android package never are. A new version waits until the reader

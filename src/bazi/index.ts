@@ -61,6 +61,7 @@ export {
   summerTimeField,
 } from './birthInput';
 export { lunarBirthYear } from './birthYear';
+export { type BoundaryNote, boundarySentence, findBoundaries } from './boundary';
 export {
   applyZiRule,
   type CastOptions,
@@ -120,9 +121,11 @@ export {
 export { GAN_HUA, type Luck, RELATION_EXPLAIN, type RelationType, ZHI_HUA } from './relationTables';
 export {
   buildSevenPillarSnapshot,
+  readSevenPillars,
   SEVEN_PILLAR_LABELS,
   type SevenPillarSelection,
   type SevenPillarSnapshot,
+  sevenPillarSnapshotOf,
 } from './sevenPillars';
 export {
   getAllPillarShensha,
@@ -162,13 +165,18 @@ export {
   type HiddenGanDetail,
   mainHiddenGan,
   type PillarPositions,
+  type ShiShenText,
   shiShenAbbr,
   solveXingShen,
+  toFullShiShen,
+  wuxingRelation,
   zhiWuxing,
 } from './vocabulary';
 export {
   CHANGSHENG_STAGES,
   CHANGSHENG_START,
+  type ChangSheng,
+  DAY_MASTER,
   ELEMENTS,
   type Element,
   type ElementCycle,
@@ -181,6 +189,8 @@ export {
   type SeasonStates,
   SHISHEN_ABBR,
   SHISHEN_ORDER,
+  type ShiShen,
+  type ShiShenAbbr,
   STATE_NAMES,
   STATE_ORDER,
   WUXING_CYCLE,
@@ -194,4 +204,4 @@ export {
   solveWuXing,
   type WuXingResult,
 } from './wuxingEnergy';
-export { explainXiYongShen, getDetailXiYongShen, getRiZhuQiangRuo, judgeXiYongShen } from './xiYongShen';
+export { explainXiYongShen, getDetailXiYongShen, getRiZhuQiangRuo } from './xiYongShen';

@@ -76,12 +76,3 @@ export function explainXiYongShen(
     return `${verdict}，宜疏泄节制：${e}所克的${c.restrict}、克${e}的${c.restrictBy}、${e}所生的${c.generate}都能分其力，所以五行偏好为${c.restrict}、${c.restrictBy}、${c.generate}。`;
   return `${verdict}，强弱大体相当；为保持平衡、使气势流通，取${e}所克的${c.restrict}与生${e}的${c.generatedBy}，所以五行偏好为${c.restrict}、${c.generatedBy}（并非命中缺少它们）。`;
 }
-
-/**
- * The favourable elements of a chart under their older name; the same answer as
- * `getDetailXiYongShen`. The energy scores older callers pass play no part.
- * @deprecated call `getDetailXiYongShen`.
- */
-export function judgeXiYongShen(bazi: BaziResult, _scores?: unknown): Element[] {
-  return getDetailXiYongShen(bazi);
-}

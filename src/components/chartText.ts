@@ -140,9 +140,9 @@ export function liunianCaption(detail: {
   dayunTimeline: readonly DayunTimelineEntry[];
   liunianList: readonly LiunianEntry[];
 }): string {
-  const years = detail.liunianList ?? [];
+  const years = detail.liunianList;
   if (years.length === 0) return '无可显示的流年';
-  const step = (detail.dayunTimeline ?? []).find((e) => e.type === 'dayun' && e.startYear === years[0].year);
+  const step = detail.dayunTimeline.find((e) => e.type === 'dayun' && e.startYear === years[0].year);
   const current = years.some((y) => y.isCurrent);
   const span = `${years[0].year}—${years[years.length - 1].year}`;
   const name = current ? `当前大运 ${step?.ganzhi || span}` : step?.ganzhi ? `${step.ganzhi} 大运` : span;
@@ -151,7 +151,7 @@ export function liunianCaption(detail: {
 
 /** Likewise over the flowing months: the year they belong to, "当前流年" only when it is this year. */
 export function liuyueCaption(detail: { liuyueList: readonly LiuyueEntry[] }): string {
-  const months = detail.liuyueList ?? [];
+  const months = detail.liuyueList;
   if (months.length === 0) return '无可显示的流月';
   // The first month opens at 立春 of the flowing year it belongs to.
   const year = new Date(months[0].startAt).getUTCFullYear();

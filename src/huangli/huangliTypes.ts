@@ -1,16 +1,17 @@
+import type { Nayin, Pillar } from '../calendar';
 import type { ChongSha } from './clash';
 import type { XingXiu } from './mansion';
-import type { ValueShen } from './officerTables';
+import type { Officer, ValueShen } from './officerTables';
 
 /** The almanac record of one day, fields in display order. */
 export interface HuangliDay {
   solar: { year: number; month: number; day: number; weekday: number };
   lunar: { year: number; month: number; day: number; isLeap: boolean; monthText: string; dayText: string };
-  ganzhi: { year: string; month: string; day: string };
+  ganzhi: { year: Pillar; month: Pillar; day: Pillar };
   shengxiao: string;
   jieqi: string | null;
-  nayin: string;
-  jianchu: string;
+  nayin: Nayin;
+  jianchu: Officer;
   /** The day's 宜 and 忌 as printed almanacs give them, in their words and order. */
   printedYi: string[];
   printedJi: string[];

@@ -5,25 +5,28 @@ import { type GenericSchema, safeParse } from 'valibot';
  * corrupt or foreign value reads as `undefined`, and a failed write is dropped.
  */
 
-function area(): Storage | null {
+/** Where a key lives: on the device, or only as long as this tab (the session). */
+export type StorageArea = 'device' | 'session';
+
+function area(where: StorageArea = 'device'): Storage | null {
   try {
-    return globalThis.localStorage ?? null;
+    return (where === 'session' ? globalThis.sessionStorage : globalThis.localStorage) ?? null;
   } catch {
     return null;
   }
 }
 
-export function readText(key: string): string | undefined {
+export function readText(key: string, where: StorageArea = 'device'): string | undefined {
   try {
-    return area()?.getItem(key) ?? undefined;
+    return area(where)?.getItem(key) ?? undefined;
   } catch {
     return undefined;
   }
 }
 
-export function writeText(key: string, value: string): boolean {
+export function writeText(key: string, value: string, where: StorageArea = 'device'): boolean {
   try {
-    const a = area();
+    const a = area(where);
     if (!a) return false;
     a.setItem(key, value);
     return true;
@@ -85,9 +88,9 @@ export function writeJSON(key: string, value: unknown): boolean {
   return writeText(key, text);
 }
 
-export function removeKey(key: string): void {
+export function removeKey(key: string, where: StorageArea = 'device'): void {
   try {
-    area()?.removeItem(key);
+    area(where)?.removeItem(key);
   } catch {
     // nothing to do
   }

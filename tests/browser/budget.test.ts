@@ -10,8 +10,10 @@ import { describe, expect, it } from 'vitest';
 // pulling them back onto the start page still crosses the line. The schema checks of the stored
 // settings (valibot's core: object, literal, picklist) add about 1.3 KB; the other pages' schema
 // functions stay in their own chunk. The printed almanac's 宜忌 table (about 9.4 KB: the 720 packed
-// lists and their word list) and the buttons that open each item's reasons joined it after that.
-const BUDGET_BYTES = 148 * 1024;
+// lists and their word list) and the buttons that open each item's reasons joined it after that,
+// then the tab's copy of the last submission (about 0.4 KB), which a reload reads before the first
+// chart page paints.
+const BUDGET_BYTES = 150 * 1024;
 
 interface Chunk {
   file: string;
@@ -48,7 +50,7 @@ describe('start page budget', () => {
     expect(text.includes('回到今日')).toBe(true);
   });
 
-  it('stays under 148 KB gzip of JS and CSS', () => {
+  it('stays under 150 KB gzip of JS and CSS', () => {
     const total = files.reduce((sum, f) => sum + gzipSync(readFileSync(`dist-test/${f}`)).length, 0);
     expect(total).toBeLessThan(BUDGET_BYTES);
   });

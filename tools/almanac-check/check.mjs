@@ -15,7 +15,7 @@ const root = new URL('../../', import.meta.url);
 const bundle = await rolldown({ input: new URL('src/huangli/index.ts', root).pathname, logLevel: 'silent' });
 const out = '/tmp/almanac-check-huangli.mjs';
 await bundle.write({ file: out, format: 'esm' });
-const { solveAlmanacDay: solveHuangli } = await import(pathToFileURL(out).href);
+const { solveAlmanacDay } = await import(pathToFileURL(out).href);
 
 // The library's words for the activities we name, where they differ only in wording.
 const SAME = {
@@ -64,7 +64,7 @@ const first = Date.UTC(1882, 0, 1);
 const last = Date.UTC(2099, 11, 31);
 for (let t = first; t <= last; t += 86_400_000) {
   const d = new Date(t);
-  const ours = solveHuangli(d);
+  const ours = solveAlmanacDay(d);
   const lunar = Solar.fromYmd(d.getUTCFullYear(), d.getUTCMonth() + 1, d.getUTCDate()).getLunar();
   for (const w of [...ours.yi, ...ours.ji]) ourVocab.add(w);
   // The printed lists the app shows, word for word and in order (its table writes 馀事勿取 as 余事勿取

@@ -83,7 +83,7 @@ function pillarTable(ctx: Ctx, y: number, detail: DetailResult): number {
   ctx.fillStyle = '#E8D9A5';
   ctx.fillRect(LEFT, y + 26, CONTENT, 2);
   let top = y + 28;
-  for (const p of detail.pillars ?? []) {
+  for (const p of detail.pillars) {
     const isDay = p.label === '日柱';
     if (isDay) {
       ctx.fillStyle = '#FFFBF0';
@@ -114,7 +114,7 @@ function pillarTable(ctx: Ctx, y: number, detail: DetailResult): number {
     });
     drawText(ctx, zhi, mid(3), top + 44, { size: 28, bold: true, color: INK.ink, align: 'center' });
     const hx = columnLeft(4) + 10;
-    (p.hiddenGan ?? []).slice(0, 3).forEach((h, k) => {
+    p.hiddenGan.slice(0, 3).forEach((h, k) => {
       const ly = top + 16 + 20 * k + 8;
       drawText(ctx, h.qi, hx, ly, { size: 14, color: INK.lightGrey });
       drawText(ctx, h.gan, hx + 40, ly, { size: 14, bold: true, color: INK.ink });
@@ -192,8 +192,8 @@ function chips(ctx: Ctx, y: number, items: readonly RelationItem[]): number {
 function relationGroups(ctx: Ctx, y: number, detail: DetailResult): number {
   let top = y;
   const groups: [string, readonly RelationItem[]][] = [
-    ['天干留意', detail.relations?.tiangan ?? []],
-    ['地支留意', detail.relations?.dizhi ?? []],
+    ['天干留意', detail.relations.tiangan],
+    ['地支留意', detail.relations.dizhi],
   ];
   for (const [title, items] of groups) {
     drawText(ctx, title, LEFT, top + 14, { size: 14, bold: true, color: '#666666' });
@@ -238,7 +238,7 @@ function caption(ctx: Ctx, y: number, text: string): number {
 }
 
 function luckCards(ctx: Ctx, y: number, detail: DetailResult): number {
-  const list = detail.dayunTimeline ?? [];
+  const list = detail.dayunTimeline;
   let top = caption(ctx, y, list.length > 0 ? '大运' : '大运：无可显示的大运');
   list.forEach((e, i) => {
     const col = i % 4;
@@ -272,7 +272,7 @@ function elementColour(ch: string, of: (c: string) => string): string {
 }
 
 function liunianCards(ctx: Ctx, y: number, detail: DetailResult): number {
-  const list = detail.liunianList ?? [];
+  const list = detail.liunianList;
   let top = caption(ctx, y, liunianCaption(detail));
   list.forEach((e, i) => {
     const x = LEFT + 70 * (i % 5);
@@ -308,7 +308,7 @@ function liunianCards(ctx: Ctx, y: number, detail: DetailResult): number {
 }
 
 function liuyueCards(ctx: Ctx, y: number, detail: DetailResult): number {
-  const list = detail.liuyueList ?? [];
+  const list = detail.liuyueList;
   let top = caption(ctx, y, liuyueCaption(detail));
   list.forEach((e, i) => {
     const x = LEFT + 58 * (i % 6);
@@ -344,7 +344,7 @@ function liuyueCards(ctx: Ctx, y: number, detail: DetailResult): number {
 }
 
 function elements(ctx: Ctx, titleY: number, y: number, detail: DetailResult): number {
-  const prefs = detail.xiYongShen ?? [];
+  const prefs = detail.xiYongShen;
   if (prefs.length > 0) {
     // Beside the title when it fits there, else on its own line under it.
     const text = `五行偏好：${prefs.join('·')}`;
@@ -376,7 +376,7 @@ function elements(ctx: Ctx, titleY: number, y: number, detail: DetailResult): nu
     });
   });
   let top = y + 36 + 12;
-  const entries = detail.wuxingStrength ?? [];
+  const entries = detail.wuxingStrength;
   const highest = Math.max(1, ...entries.map((e) => e.score));
   for (const e of entries) {
     const colour = colourOf(ELEMENT_COLOURS, e.element, '#333333');
@@ -402,7 +402,7 @@ function elements(ctx: Ctx, titleY: number, y: number, detail: DetailResult): nu
 
 function tenGods(ctx: Ctx, y: number, detail: DetailResult): number {
   // Highest count first; equal counts keep the engine's order (the sort is stable).
-  const list = [...(detail.shiShenDist ?? [])].sort((a, b) => b.count - a.count);
+  const list = [...detail.shiShenDist].sort((a, b) => b.count - a.count);
   const highest = Math.max(1, ...list.map((e) => e.count));
   list.forEach((e, i) => {
     const x = LEFT + 340 * (i % 2);

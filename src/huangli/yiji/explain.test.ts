@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { moment } from '../../calendar';
-import { solveAlmanacDay } from '../dayPillars';
+import { solveAlmanacDay } from '../huangli';
 import { explainPrinted, type Side } from './explain';
 
 const on = (iso: string) => {

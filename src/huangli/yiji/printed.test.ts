@@ -1,7 +1,7 @@
 import { gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { dayNumber, MS_PER_DAY, moment } from '../../calendar';
-import { solveAlmanacDay } from '../dayPillars';
+import { solveAlmanacDay } from '../huangli';
 import { ACTS } from './acts';
 import { NOTHING_SUITS, printedYiJi, REST_NOT_CHOSEN } from './printed';
 import { PRINTED_ACTS } from './printedActs';

@@ -1,5 +1,5 @@
 import { useEffect, useId, useRef, useState } from 'react';
-import { nayinOf } from '../../calendar';
+import { nayinOf, pad2, splitPillar } from '../../calendar';
 // Direct module imports keep the hexagram texts out of the start page's chunk.
 import {
   explainPrinted,
@@ -32,7 +32,7 @@ export function DateSummary({ day }: { day: HuangliDay }) {
         <span>星期{WEEKDAY_TEXT[solar.weekday]}</span>
       </div>
       <div className={styles.bannerMain}>
-        <span className={styles.bannerDay}>{String(solar.day).padStart(2, '0')}</span>
+        <span className={styles.bannerDay}>{pad2(solar.day)}</span>
         <div className={styles.bannerTexts}>
           <p className={styles.bannerYm}>
             {solar.year}年{solar.month}月
@@ -70,9 +70,14 @@ export function PillarsCard({ day }: { day: HuangliDay }) {
       label: '月柱',
       pillar: day.ganzhi.month,
       nayin: nayinOf(day.ganzhi.month),
-      animal: getShengXiao(day.ganzhi.month[1]),
+      animal: getShengXiao(splitPillar(day.ganzhi.month)[1]),
     },
-    { label: '日柱', pillar: day.ganzhi.day, nayin: day.nayin, animal: getShengXiao(day.ganzhi.day[1]) },
+    {
+      label: '日柱',
+      pillar: day.ganzhi.day,
+      nayin: day.nayin,
+      animal: getShengXiao(splitPillar(day.ganzhi.day)[1]),
+    },
   ];
   return (
     <section className={styles.card} aria-labelledby="cal-pillars">

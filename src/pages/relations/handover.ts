@@ -11,15 +11,10 @@ import {
   string,
 } from 'valibot';
 import {
-  GAN,
-  ganWuxing,
-  getShiShen,
-  mainHiddenGan,
+  readSevenPillars,
   SEVEN_PILLAR_LABELS,
   type SevenPillarSnapshot,
-  shiShenAbbr,
-  ZHI,
-  zhiWuxing,
+  sevenPillarSnapshotOf,
 } from '../../bazi';
 import { readStoredOr, readText, removeKey, writeJSON, writeText } from '../../platform/storage';
 
@@ -30,9 +25,6 @@ import { readStoredOr, readText, removeKey, writeJSON, writeText } from '../../p
  * the pillars when the record is read.
  */
 export const SEVEN_PILLAR_KEY = 'sevenPillarContext';
-
-/** Flowing month, flowing year and luck pillar may be empty (the minor-luck period has none). */
-const MOVING = 3;
 
 const SEVEN_TEXTS = pipe(array(string()), length(SEVEN_PILLAR_LABELS.length));
 
@@ -54,13 +46,6 @@ export function toStoredRecord(s: Pick<SevenPillarSnapshot, 'gan' | 'zhi' | 'gen
   return { version: 1, labels: [...SEVEN_PILLAR_LABELS], gan: [...s.gan], zhi: [...s.zhi], gender: s.gender };
 }
 
-/** Whether stem and branch make one of the sixty pillars (a yang stem goes with a yang branch). */
-function isPillar(gan: string, zhi: string): boolean {
-  const g = GAN.indexOf(gan as (typeof GAN)[number]);
-  const z = ZHI.indexOf(zhi as (typeof ZHI)[number]);
-  return g >= 0 && z >= 0 && g % 2 === z % 2;
-}
-
 /** The snapshot the relations page shows, or null for anything missing, foreign or malformed. */
 export function parseSevenPillarRecord(value: unknown): SevenPillarSnapshot | null {
   if (!is(STORED_SEVEN_PILLARS, value)) return null;
@@ -68,40 +53,8 @@ export function parseSevenPillarRecord(value: unknown): SevenPillarSnapshot | nu
 }
 
 function fromStored({ gan, zhi, gender }: StoredSevenPillars): SevenPillarSnapshot | null {
-  for (let i = 0; i < gan.length; i++) {
-    const empty = gan[i] === '' && zhi[i] === '';
-    if (!(isPillar(gan[i], zhi[i]) || (empty && i < MOVING))) return null;
-  }
-  return snapshotOf(gan, zhi, gender);
-}
-
-/** The full snapshot of seven pillars: ten gods against the day stem, elements of every character. */
-export function snapshotOf(
-  gan: readonly string[],
-  zhi: readonly string[],
-  gender: '男' | '女',
-): SevenPillarSnapshot {
-  const dayGan = gan[5] ?? '';
-  const stemGod = (g: string, i: number) => {
-    if (i === 5) return '日主';
-    const name = getShiShen(dayGan, g);
-    return i < MOVING ? (name ? shiShenAbbr(name) : '') : name;
-  };
-  const branchGod = (z: string) => {
-    const name = z ? getShiShen(dayGan, mainHiddenGan(z)) : '';
-    return name ? shiShenAbbr(name) : '';
-  };
-  return {
-    labels: [...SEVEN_PILLAR_LABELS],
-    gan: [...gan],
-    zhi: [...zhi],
-    ganShiShen: gan.map(stemGod),
-    zhiShiShen: zhi.map(branchGod),
-    ganWuxing: gan.map(ganWuxing),
-    zhiWuxing: zhi.map(zhiWuxing),
-    dayGan,
-    gender,
-  };
+  const pillars = readSevenPillars(gan, zhi);
+  return pillars && sevenPillarSnapshotOf(pillars.gan, pillars.zhi, gender);
 }
 
 export function loadSevenPillarContext(): SevenPillarSnapshot | null {

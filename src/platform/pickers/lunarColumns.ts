@@ -7,6 +7,7 @@ import {
   lunarMonthText,
   lunarToSolar,
 } from '../../calendar';
+import type { PickerColumn, PickerOption, PickerValue } from './columns';
 
 /** A lunar month as one picker value: month × 10, plus 1 for the leap repetition (40 = 四月, 41 = 闰四月). */
 export function lunarMonthKey(month: number, isLeap: boolean): number {
@@ -17,14 +18,7 @@ export function fromLunarMonthKey(key: number): { month: number; isLeap: boolean
   return { month: Math.floor(key / 10), isLeap: key % 10 === 1 };
 }
 
-interface Option {
-  value: number;
-  label: string;
-}
-interface Column {
-  name: string;
-  options: Option[];
-}
+type Column = PickerColumn<number>;
 
 // The first lunar year is offered from the lunar date of the range's first day on, the last up to
 // that of its last day.
@@ -73,7 +67,7 @@ function monthColumn(year: number): Column {
 }
 
 function dayColumn(year: number, month: number, isLeap: boolean): Column {
-  const options: Option[] = [];
+  const options: PickerOption<number>[] = [];
   const days = getLunarMonthDays(year, month, isLeap);
   for (let d = 1; d <= days; d++) {
     const t = dayNumberOf(year, month, isLeap, d);
@@ -83,7 +77,7 @@ function dayColumn(year: number, month: number, isLeap: boolean): Column {
 }
 
 /** Year, the months of the pending year (闰 included) and the days of the pending month. */
-export function lunarColumns(pending: readonly (string | number)[]): Column[] {
+export function lunarColumns(pending: PickerValue<number>): Column[] {
   const year = Math.min(Math.max(Number(pending[0]) || FIRST.year, FIRST.year), LAST.year);
   const months = monthColumn(year);
   const key = Number(pending[1]);
@@ -103,7 +97,7 @@ export function lunarToPicker(entry: {
   return [entry.year, lunarMonthKey(entry.month, leap), entry.day];
 }
 
-export function pickerToLunar(v: readonly (string | number)[]): {
+export function pickerToLunar(v: PickerValue<number>): {
   year: number;
   month: number;
   day: number;

@@ -59,12 +59,24 @@ function pick(state: BirthSnapshot): BirthSnapshot {
  * The birth entry of the whole run. Every operation applies to the latest state at once, so a
  * `setBirth` followed by `submit` in the same turn both take effect, in that order.
  */
-export function createBirthStore(defaults: BirthSnapshot): BirthStore {
+export interface BirthStoreOptions {
+  /** A submission to start from (the one a reload brings back). */
+  submitted?: BirthSnapshot | null;
+  /** Told of every change of the submitted entry. */
+  onSubmitted?: (submitted: BirthSnapshot | null) => void;
+}
+
+export function createBirthStore(defaults: BirthSnapshot, options: BirthStoreOptions = {}): BirthStore {
   const start = pick(defaults);
-  let state: BirthState = { ...start, submitTrigger: 0, submitted: null };
+  const resumed = options.submitted ? pick(options.submitted) : null;
+  let state: BirthState = resumed
+    ? { ...resumed, submitTrigger: 1, submitted: resumed }
+    : { ...start, submitTrigger: 0, submitted: null };
   const listeners = new Set<() => void>();
   const replace = (next: BirthState) => {
+    const changed = next.submitted !== state.submitted;
     state = next;
+    if (changed) options.onSubmitted?.(next.submitted);
     for (const listener of [...listeners]) listener();
   };
   return {

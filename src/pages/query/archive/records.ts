@@ -108,6 +108,12 @@ export function defaultBirthRecordName(input: BirthSnapshot): string {
   return `${who} · ${input.year}-${pad2(input.month)}-${pad2(input.day)} ${pad2(input.hour)}:${pad2(input.minute)}${clock}`;
 }
 
+/** The name the archive gives a birth, or null when the archive does not hold it. */
+export function archivedName(input: BirthSnapshot, records: readonly BirthRecord[]): string | null {
+  const print = birthRecordFingerprint(input);
+  return records.find((r) => birthRecordFingerprint(r.input) === print)?.name ?? null;
+}
+
 /** 农历闰 1990-5-17 08:30 · 夏令时，已减 1 小时按标准时间排盘 · 广东省 广州市 天河区 */
 export function formatBirthInput(input: BirthSnapshot): string {
   const cal = input.calType === 'lunar' ? (input.isLeapMonth ? '农历闰' : '农历') : '公历';
