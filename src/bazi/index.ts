@@ -24,6 +24,7 @@ export {
   resolveHourPillar,
   resolveMonthPillar,
   resolveYearPillar,
+  SHENG_XIAO,
   str2ganzhexu,
   YANG_GAN,
   type YearPillar,
@@ -83,7 +84,7 @@ export {
   type LinkGroup,
   type LinkSide,
 } from './compare';
-export { COMPARE_HEADNOTE, SHENGXIAO } from './compareTables';
+export { COMPARE_HEADNOTE } from './compareTables';
 export { type DayHourMark, dayHourMarks } from './dayHourMarks';
 export { type DaYunStep, type LiuNian, luckStartAge, nominalAge, solveDaYun, yearGanzhi } from './dayun';
 export { type DetailPillar, type DetailResult, solveDetail } from './detail';
@@ -135,12 +136,15 @@ export {
   getShensha,
   type PillarLabel,
   type PillarPosition,
+  SHENSHA_NAMES,
   type ShenshaHit,
 } from './shensha';
 export {
   getShiShenDistribution,
   getWuxingStrength,
   type ShiShenCount,
+  STRENGTH_LEVELS,
+  type StrengthLevel,
   type WuxingStrengthEntry,
 } from './strength';
 export {
@@ -204,4 +208,4 @@ export {
   solveWuXing,
   type WuXingResult,
 } from './wuxingEnergy';
-export { explainXiYongShen, getDetailXiYongShen, getRiZhuQiangRuo } from './xiYongShen';
+export { explainXiYongShen, getDetailXiYongShen, getRiZhuQiangRuo, RIZHU_QIANGRUO_TEXTS } from './xiYongShen';
