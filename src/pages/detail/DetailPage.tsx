@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type AiFocus, consumePendingAiFocus, setPendingAiFocus } from '../../ai';
-import type { ChartResult, DetailPillar } from '../../bazi';
+import { type ChartResult, type DetailPillar, dayHourMarks } from '../../bazi';
 import { AccessibleAction } from '../../components/AccessibleAction';
 import { DesktopWorkbench } from '../../components/DesktopWorkbench';
 import { EditorialHeader } from '../../components/EditorialHeader';
@@ -110,6 +110,7 @@ type Sheet = { kind: 'pillar'; pillar: DetailPillar } | null;
 function ChartDetail({ chart }: { chart: ChartResult }) {
   const { mode } = useReadingMode();
   const { bazi, detail } = chart;
+  const marks = useMemo(() => dayHourMarks(bazi), [bazi]);
   const [timeline, setTimeline] = useState<TimelineState>(() => initialTimeline(chart, now()));
   const [expanded, setExpanded] = useState(false);
   const [previewOpen, setPreviewOpen] = useState(false);
@@ -267,9 +268,10 @@ function ChartDetail({ chart }: { chart: ChartResult }) {
               <PillarTable detail={detail} highlighted={highlighted} onPillar={onPillar} />
               <ParamBox detail={detail} qiyun={chart.qiyun} />
               <RelationsCard detail={detail} onRelClick={onRelClick} />
-              {detail.shensha.length > 0 && (
+              {(detail.shensha.length > 0 || marks.length > 0) && (
                 <ShenshaCard
                   detail={detail}
+                  marks={marks}
                   collapses={collapses}
                   onToggle={toggle}
                   onName={setShensha}
@@ -286,7 +288,7 @@ function ChartDetail({ chart }: { chart: ChartResult }) {
                 onLiuyueClick={onLiuyueClick}
                 onAsk={askSelectedLuck}
               />
-              <StrengthCard detail={detail} onTerm={openKnowledge} />
+              <StrengthCard detail={detail} dayGan={bazi.dayGan} onTerm={openKnowledge} />
               <ShiShenCard
                 detail={detail}
                 highlighted={highlighted}

@@ -1,6 +1,7 @@
 import { memo, type ReactNode, useEffect, useRef } from 'react';
 import type { DayunTimelineEntry, LiunianEntry, LiuyueEntry } from '../../bazi';
 import { AccessibleAction } from '../../components/AccessibleAction';
+import { liunianCaption, liuyueCaption, nominalAgeText } from '../../components/chartText';
 import { ResultCard } from '../../components/ResultCard';
 import { scrollBehavior } from '../../platform/media';
 import { getGanZhiWangxiang } from './colors';
@@ -232,11 +233,11 @@ const LIUNIAN: CardKind<LiunianEntry> = {
   scrolls: true,
   key: byPlace,
   face: (e) => ({
-    name: `${e.year}年 ${e.ganzhi}流年 ${e.age}岁`,
+    name: `${e.year}年 ${e.ganzhi}流年 ${nominalAgeText(e.age)}`,
     isCurrent: e.isCurrent,
     lines: [
       { text: e.year, className: styles.year },
-      { text: `${e.age}岁`, className: styles.age },
+      { text: nominalAgeText(e.age), className: styles.age },
     ],
     pillar: pillarOf(e),
     available: yearAvailable(e.year),
@@ -308,7 +309,11 @@ export function LuckTimeline({
       />
       <h3 className={styles.label}>
         流年
-        {luck?.type === 'dayun' && <span className={styles.hint}>{luck.ganzhi} 大运 · 共 10 年</span>}
+        {luck?.type === 'dayun' && state.liunianList.length > 0 && (
+          <span className={styles.hint}>
+            {liunianCaption({ dayunTimeline: timeline, liunianList: state.liunianList })}
+          </span>
+        )}
       </h3>
       {state.liunianList.length > 0 ? (
         <TimelineRow
@@ -323,10 +328,8 @@ export function LuckTimeline({
       )}
       <h3 className={styles.label}>
         流月
-        {year && (
-          <span className={styles.hint}>
-            {year.year} {year.ganzhi} 年 · 12 节气月
-          </span>
+        {year && state.liuyueList.length > 0 && (
+          <span className={styles.hint}>{liuyueCaption({ liuyueList: state.liuyueList })}</span>
         )}
       </h3>
       {monthsMissing ? (

@@ -57,7 +57,7 @@ function queryOf(tab: TabKey, search: string): Record<string, string> {
 
 function shareTitleOf(tab: TabKey): string {
   if (tab === 'guide') return '珩笺 · 用户指南';
-  return tab === 'wiki' ? '命理知识库 · 命理知识' : '命理知识库 · 三命通会';
+  return tab === 'wiki' ? '命理知识库 · 命理知识' : '命理知识库 · 日时简释';
 }
 
 type Searches = Record<TabKey, string>;
@@ -199,7 +199,7 @@ export default function KnowledgePage({ query }: PageProps) {
       <EditorialHeader
         eyebrow="循 文 识 理"
         title="知识库"
-        description="查阅经典条文，理解命理术语，找到使用方法。"
+        description="查阅日时简释，理解命理术语，找到使用方法。"
         actions={
           <ShareButton
             className={styles.shareButton}
@@ -248,7 +248,7 @@ export default function KnowledgePage({ query }: PageProps) {
               onKeyword={applyKeyword}
               onFilter={chooseFilter}
               stats={[
-                [CLASSICAL_ENTRIES.length, '经典条文'],
+                [CLASSICAL_ENTRIES.length, '日时简释'],
                 [KNOWLEDGE_ENTRIES.length, '知识词条'],
                 [GUIDE.sections.length, '指南章节'],
               ]}

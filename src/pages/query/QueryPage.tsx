@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { BirthSnapshot, ChartResult } from '../../bazi';
+import type { BirthSnapshot, ChartResult, SummerTimeChoice } from '../../bazi';
 import { AccessibleAction } from '../../components/AccessibleAction';
 import { shownTimes, ZI_RULE_NAMES } from '../../components/chartText';
 import { DesktopWorkbench } from '../../components/DesktopWorkbench';
@@ -29,8 +29,7 @@ import {
 import { BeginnerCard } from './BeginnerCard';
 import { BirthHistorySheet } from './BirthHistorySheet';
 import { BirthPicker } from './BirthPicker';
-import { ChartNotes } from './ChartNotes';
-import { standardTimeEntry } from './entry';
+import { ChartNotes, SummerTimeNote } from './ChartNotes';
 import { ProfessionalCards } from './ProfessionalCards';
 import styles from './QueryPage.module.css';
 import { ResultWarmup } from './ResultWarmup';
@@ -56,8 +55,6 @@ export default function QueryPage() {
   const [undo, setUndo] = useState<{ records: BirthRecord[]; seven: string | undefined; id: number } | null>(
     null,
   );
-  // The summer-time correction the user took: the entry it produced and the clock time it came from.
-  const [corrected, setCorrected] = useState<{ entry: string; from: Date } | null>(null);
   const scrollPending = useRef(false);
   const resultRef = useRef<HTMLDivElement>(null);
 
@@ -153,15 +150,13 @@ export default function QueryPage() {
     setUndo(null);
   }, [archive, undo]);
 
-  const useStandardTime = useCallback(
-    (standard: Date) => {
-      const from = chart.status === 'ok' ? chart.chart.entered : null;
-      const entry = standardTimeEntry(birth.submitted ?? birth.getSnapshot(), standard);
-      birth.setBirth(entry);
-      if (from) setCorrected({ entry: JSON.stringify(entry), from });
+  // The clock time stays as entered; the choice travels with the entry into the archive.
+  const chooseSummerTime = useCallback(
+    (summerTime: SummerTimeChoice) => {
+      birth.setBirth({ ...(birth.submitted ?? birth.getSnapshot()), summerTime });
       generate();
     },
-    [birth, generate, chart],
+    [birth, generate],
   );
 
   const hasResult = chart.status === 'ok';
@@ -212,10 +207,7 @@ export default function QueryPage() {
               onToggle={() => setExpanded((v) => !v)}
               onOpenDetail={openDetail}
               onCompare={() => compareChart(chart.chart.snapshot)}
-              onUseStandardTime={useStandardTime}
-              correctedFrom={
-                corrected && corrected.entry === JSON.stringify(chart.chart.snapshot) ? corrected.from : null
-              }
+              onChooseSummerTime={chooseSummerTime}
             />
           )}
         </div>
@@ -252,25 +244,32 @@ function ResultArea({
   onToggle,
   onOpenDetail,
   onCompare,
-  onUseStandardTime,
-  correctedFrom,
+  onChooseSummerTime,
 }: {
   chart: ChartResult;
   onCompare: () => void;
-  correctedFrom: Date | null;
   mode: 'simple' | 'professional';
   professional: boolean;
   expanded: boolean;
   onToggle: () => void;
   onOpenDetail: () => void;
-  onUseStandardTime: (standard: Date) => void;
+  onChooseSummerTime: (choice: SummerTimeChoice) => void;
 }) {
   const times = shownTimes(chart);
+  // The 子时 rule only changes a chart from 23:00 to 23:59; elsewhere it waits behind a button.
+  const lateHour = chart.moment.getUTCHours() === 23;
+  const [ziOpen, setZiOpen] = useState(false);
   return (
     <>
       <div className={styles.rail}>
         <ReadingModeSwitch />
-        <ZiRuleSwitch />
+        {lateHour || ziOpen ? (
+          <ZiRuleSwitch />
+        ) : (
+          <AccessibleAction className={styles.ziOpen} expanded={false} onClick={() => setZiOpen(true)}>
+            子时规则：{ZI_RULE_NAMES[chart.ziRule]}（只影响 23 点后出生）
+          </AccessibleAction>
+        )}
       </div>
       <p className={styles.times}>
         <span>北京时间 {times.entered}</span>
@@ -280,6 +279,7 @@ function ResultArea({
           </span>
         )}
       </p>
+      <SummerTimeNote chart={chart} onChoose={onChooseSummerTime} />
       {mode === 'simple' && (
         <BeginnerCard
           summary={chart.beginner}
@@ -287,7 +287,7 @@ function ResultArea({
           onOpenDetail={onOpenDetail}
         />
       )}
-      <ChartNotes chart={chart} onUseStandardTime={onUseStandardTime} correctedFrom={correctedFrom} />
+      <ChartNotes chart={chart} />
       {professional && <ProfessionalCards chart={chart} times={times} />}
       {mode === 'simple' && (
         <AccessibleAction className={styles.secondary} expanded={expanded} onClick={onToggle}>
