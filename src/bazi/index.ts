@@ -48,6 +48,7 @@ export {
   birthTimeText,
   birthToDate,
   birthToLunar,
+  birthToStandardTime,
   type CalType,
   defaultSnapshot,
   HOUR_UNKNOWN,
@@ -60,6 +61,8 @@ export {
   type RegionList,
   type RegionProvince,
   type SnapshotMode,
+  type SummerTimeChoice,
+  summerTimeField,
 } from './birthInput';
 export { lunarBirthYear } from './birthYear';
 export { type BoundaryNote, boundarySentence, findBoundaries } from './boundary';
@@ -85,6 +88,7 @@ export {
   type LinkSide,
 } from './compare';
 export { COMPARE_HEADNOTE } from './compareTables';
+export { type DayHourMark, dayHourMarks } from './dayHourMarks';
 export { type DaYunStep, type LiuNian, luckStartAge, nominalAge, solveDaYun, yearGanzhi } from './dayun';
 export { type DetailPillar, type DetailResult, HOUR_OMITTED, type OmittedItem, solveDetail } from './detail';
 export { birthOutOfRange, type ChartErrorCode } from './errors';
@@ -218,4 +222,4 @@ export {
   solveWuXing,
   type WuXingResult,
 } from './wuxingEnergy';
-export { getDetailXiYongShen, getRiZhuQiangRuo, RIZHU_QIANGRUO_TEXTS } from './xiYongShen';
+export { explainXiYongShen, getDetailXiYongShen, getRiZhuQiangRuo, RIZHU_QIANGRUO_TEXTS } from './xiYongShen';

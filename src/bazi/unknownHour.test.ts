@@ -3,6 +3,7 @@ import { moment } from '../calendar';
 import type { BirthSnapshot } from './birthInput';
 import { castChart, type ZiRule } from './chart';
 import { compareCharts } from './compare';
+import { dayHourMarks } from './dayHourMarks';
 
 const NOW = moment(2026, 6, 1, 12);
 
@@ -111,6 +112,22 @@ describe('a birth of unknown hour', () => {
     expect(chart.bazi.dayPillar).toBe('壬午');
     const day = chart.unknownHour?.pillars.find((p) => p.label === '日柱')?.sentence;
     expect(day).toContain(`${phrase}癸未`);
+  });
+
+  it('reads only the day among the day-and-hour names', () => {
+    // 1990-02-04 is a 庚子 day; 庚 has its 禄 in 申, so a 申 hour (15:00–16:59) is 日禄归时.
+    expect(
+      dayHourMarks(cast({ year: 1990, month: 2, day: 4, hour: 16, minute: 0 }).bazi).map((m) => m.name),
+    ).toContain('日禄归时');
+    expect(
+      dayHourMarks(cast({ year: 1990, month: 2, day: 4 }).bazi).filter((m) => m.pillar === '时柱'),
+    ).toEqual([]);
+  });
+
+  it('takes no summer-time hour off a day without a clock time', () => {
+    const summer = cast({ year: 1988, month: 7, day: 1, summerTime: 'summer' });
+    expect(summer.moment.getUTCHours()).toBe(12);
+    expect(summer.bazi.dayPillar).toBe(cast({ year: 1988, month: 7, day: 1 }).bazi.dayPillar);
   });
 
   it('a lunar entry and a region still cast for the middle of the day', () => {
