@@ -9,7 +9,7 @@ import { initialLiuYaoState, type LiuYaoState } from '../../liuyao';
 import { showToast } from '../../platform/notice';
 import { PAGE_PATHS } from '../../platform/paths';
 import { DatePicker } from '../../platform/pickers';
-import { setQuery, usePage } from '../../platform/router';
+import { push, setQuery, usePage } from '../../platform/router';
 import { sharePage } from '../../platform/share';
 import { CalendarExtras, DateSummary, DirectionsCard, PillarsCard, YiJiCard } from './AlmanacCards';
 import { CalendarGrid } from './CalendarGrid';
@@ -279,6 +279,12 @@ export default function CalendarPage() {
                 />
               </svg>
               六爻
+            </AccessibleAction>
+            <AccessibleAction
+              className={styles.shareButton}
+              onClick={() => push(PAGE_PATHS.zeri).catch(() => showToast('择日页打开失败，请重试'))}
+            >
+              择日
             </AccessibleAction>
             <AccessibleAction
               className={styles.shareButton}
