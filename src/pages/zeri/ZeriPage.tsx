@@ -69,7 +69,7 @@ export default function ZeriPage() {
     const key = JSON.stringify(query);
     if (key === written.current) return;
     const parsed = parseZeriQuery(query, today);
-    for (const m of parsed.messages) showToast(m);
+    if (parsed.messages.length > 0) showToast(parsed.messages.join('；'));
     setState(parsed.state);
     const fixed = zeriQuery(parsed.state);
     written.current = JSON.stringify(fixed);
@@ -161,6 +161,11 @@ export default function ZeriPage() {
                 const on = state.from === r.from && state.to === r.to;
                 return (
                   <AccessibleAction key={n} className={styles.choice} pressed={on} onClick={() => update(r)}>
+                    {on && (
+                      <span className={styles.mark} aria-hidden="true">
+                        ✓
+                      </span>
+                    )}
                     今后 {n} 天
                   </AccessibleAction>
                 );
@@ -322,6 +327,11 @@ function ActPicker({ act, onChoose }: { act: string | null; onChoose: (act: stri
             onClick={() => setOpen(g.name)}
           >
             {g.name}
+            {g.name === open && (
+              <span className={styles.mark} aria-hidden="true">
+                ▾
+              </span>
+            )}
           </AccessibleAction>
         ))}
       </fieldset>
@@ -338,6 +348,11 @@ function ActPicker({ act, onChoose }: { act: string | null; onChoose: (act: stri
                 pressed={w === act}
                 onClick={() => onChoose(w)}
               >
+                {w === act && (
+                  <span className={styles.mark} aria-hidden="true">
+                    ✓
+                  </span>
+                )}
                 {w}
               </AccessibleAction>
             ))}
@@ -440,7 +455,7 @@ function ResultItem({ found, act }: { found: FoundDay; act: string }) {
             push(href).catch(() => showToast('日历页打开失败，请重试'));
           }}
         >
-          在日历中查看{dateText(n)}
+          在日历中查看<span className={styles.visuallyHidden}>{dateText(n)}</span>
         </a>
       </div>
       {open && <Explanation found={found} act={act} id={panelId} />}
