@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
-import { castChart, SHENGXIAO } from '../../bazi';
+import { castChart, SHENG_XIAO } from '../../bazi';
 import { dayNumber, FIRST_DAY, fromDayNumber, LAST_DAY, type Moment, ZHI } from '../../calendar';
 import { AccessibleAction } from '../../components/AccessibleAction';
 import { EditorialHeader } from '../../components/EditorialHeader';
@@ -117,7 +117,7 @@ export default function ZeriPage() {
   const chooseRecord = (r: BirthRecord) => {
     setArchiveOpen(false);
     try {
-      const animal = SHENGXIAO[castChart(r.input, { now: now() }).bazi.yearZhi];
+      const animal = SHENG_XIAO[castChart(r.input, { now: now() }).bazi.yearZhi];
       setAnimalFrom(r.name);
       update({ avoid: animal });
     } catch {
