@@ -223,6 +223,23 @@ describe('择日', () => {
     }
   });
 
+  it('shows a year a page at a time, and takes a phone reader to the results', async () => {
+    const total = findDays({ act: '祭祀', from: moment(2027, 1, 3), to: moment(2028, 1, 2) }).days.length;
+    const { context, page } = await open(`${PATH}?act=祭祀&from=2027-01-03&to=2028-01-02`);
+    try {
+      await summary(page)
+        .filter({ hasText: `列出 ${total} 天` })
+        .waitFor();
+      expect(await items(page).count()).toBe(40);
+      await page.getByRole('button', { name: '查看结果' }).click();
+      await expect.poll(() => page.evaluate(() => document.activeElement?.id)).toBe('zeri-results');
+      await page.getByRole('button', { name: `再显示 40 天（已显示 40 天，共 ${total} 天）` }).click();
+      await expect.poll(() => items(page).count()).toBe(80);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('puts a bad address right with a message, never a crash', async () => {
     const { context, page } = await open(`${PATH}?act=登月&from=2027-02-30&to=2027-03-01&avoid=猫`);
     try {

@@ -29,6 +29,7 @@ import styles from './ZeriPage.module.css';
 import { MAX_SPAN, nextDays, parseZeriQuery, SPANS, type ZeriState, zeriQuery } from './zeriQuery';
 
 const WEEKDAY = ['日', '一', '二', '三', '四', '五', '六'] as const;
+const PAGE = 40;
 const ANIMALS = ZHI.map((z) => getShengXiao(z));
 
 const FILTER_NAMES: Readonly<Record<DayFilter, string>> = {
@@ -359,8 +360,20 @@ function ActPicker({ act, onChoose }: { act: string | null; onChoose: (act: stri
           </div>
         </div>
       )}
+      {act && (
+        <AccessibleAction className={styles.jump} onClick={toResults}>
+          查看结果
+        </AccessibleAction>
+      )}
     </section>
   );
+}
+
+/** On one column the results stand below the filters: take the reader there. */
+function toResults() {
+  const heading = document.getElementById('zeri-results');
+  heading?.scrollIntoView({ block: 'start' });
+  heading?.focus({ preventScroll: true });
 }
 
 function Results({ search, state }: { search: DaySearch | null; state: ZeriState }) {
@@ -373,9 +386,14 @@ function Results({ search, state }: { search: DaySearch | null; state: ZeriState
     summary = `${range}，历书没有一天宜“${search.act}”。可以把日子范围放长，或换一件相近的事。`;
   else summary = `${range}，历书宜“${search.act}”的 ${search.suited} 天都被筛选排除了。`;
   const relax = search?.filters.filter((f) => f.excluded > 0) ?? [];
+  // A long list paints a page at a time, so a year's search shows in the next frame.
+  const [shown, setShown] = useState({ search, count: PAGE });
+  const count = shown.search === search ? shown.count : PAGE;
+  if (shown.search !== search) setShown({ search, count: PAGE });
+  const total = search?.days.length ?? 0;
   return (
     <section className={styles.results} aria-labelledby="zeri-results">
-      <h2 id="zeri-results" className={styles.cardTitle}>
+      <h2 id="zeri-results" className={styles.cardTitle} tabIndex={-1}>
         查询结果
       </h2>
       <div role="status" className={styles.summary}>
@@ -398,10 +416,15 @@ function Results({ search, state }: { search: DaySearch | null; state: ZeriState
       </div>
       {search && search.days.length > 0 && (
         <ol className={styles.list}>
-          {search.days.map((f) => (
+          {search.days.slice(0, count).map((f) => (
             <ResultItem key={f.date.getTime()} found={f} act={search.act} />
           ))}
         </ol>
+      )}
+      {total > count && (
+        <AccessibleAction className={styles.more} onClick={() => setShown({ search, count: count + PAGE })}>
+          再显示 {Math.min(PAGE, total - count)} 天（已显示 {count} 天，共 {total} 天）
+        </AccessibleAction>
       )}
     </section>
   );
