@@ -4,6 +4,7 @@ import { dayNumber, FIRST_DAY, fromDayNumber, LAST_DAY, type Moment, ZHI } from 
 import { AccessibleAction } from '../../components/AccessibleAction';
 import { EditorialHeader } from '../../components/EditorialHeader';
 import { PageShell } from '../../components/PageShell';
+import { ShareButton } from '../../components/ShareButton';
 import {
   ACT_GROUPS,
   type DayFilter,
@@ -23,7 +24,6 @@ import { PAGE_PATHS } from '../../platform/paths';
 import { DatePicker } from '../../platform/pickers';
 import { Switch } from '../../platform/pickers/Switch';
 import { back, push, relaunch, setQuery, usePage } from '../../platform/router';
-import { sharePage } from '../../platform/share';
 import { type BirthRecord, formatBirthInput, loadBirthRecords } from '../query/archive';
 import styles from './ZeriPage.module.css';
 import { MAX_SPAN, nextDays, parseZeriQuery, SPANS, type ZeriState, zeriQuery } from './zeriQuery';
@@ -139,12 +139,7 @@ export default function ZeriPage() {
             <AccessibleAction className={styles.action} onClick={returnToCalendar}>
               返回日历
             </AccessibleAction>
-            <AccessibleAction
-              className={styles.action}
-              onClick={() => void sharePage(shareTitle(state.act), sharePath)}
-            >
-              分享
-            </AccessibleAction>
+            <ShareButton className={styles.action} title={shareTitle(state.act)} path={sharePath} />
           </>
         }
       />
