@@ -9,6 +9,7 @@ import {
 import { formatDate, formatTime } from '../../calendar';
 import { AccessibleAction } from '../../components/AccessibleAction';
 import { ZI_RULE_NAMES, ZI_RULES } from '../../components/chartText';
+import { UnknownHourNote } from '../../components/UnknownHourNote';
 import { useZiRule } from '../../session/ziRule';
 import { type SummerTime, summerTimeOf } from './notes/dst';
 import styles from './QueryPage.module.css';
@@ -16,11 +17,14 @@ import styles from './QueryPage.module.css';
 /** Short notes under the result: the 子时 schools, a nearby boundary. */
 export function ChartNotes({ chart }: { chart: ChartResult }) {
   const { setZiRule } = useZiRule();
+  // Without an hour there is no clock time near a boundary; the day's open questions are named by
+  // the unknown-hour note instead.
+  const known = chart.unknownHour === null;
   const boundaries = useMemo(
-    () => findBoundaries(chart.moment, chart.bazi.gender, chart.ziRule, chart.bazi),
-    [chart],
+    () => (known ? findBoundaries(chart.moment, chart.bazi.gender, chart.ziRule, chart.bazi) : []),
+    [chart, known],
   );
-  const lateHour = chart.moment.getUTCHours() === 23;
+  const lateHour = known && chart.moment.getUTCHours() === 23;
   const schools = useMemo(
     () =>
       lateHour
@@ -30,9 +34,10 @@ export function ChartNotes({ chart }: { chart: ChartResult }) {
   );
   const solar = chart.snapshot.regionLng !== null;
 
-  if (!lateHour && boundaries.length === 0) return null;
+  if (known && !lateHour && boundaries.length === 0) return null;
   return (
     <div className={styles.notes}>
+      <UnknownHourNote chart={chart} />
       {boundaries.length > 0 && (
         <section className={styles.note} aria-labelledby="boundary-title">
           <h3 className={styles.noteTitle} id="boundary-title">
@@ -87,8 +92,9 @@ export function SummerTimeNote({
   chart: ChartResult;
   onChoose: (choice: SummerTimeChoice) => void;
 }) {
-  const info = useMemo(() => summerTimeOf(chart.clock), [chart]);
-  const choice = chart.snapshot.summerTime;
+  // Without an hour there is no clock reading to correct.
+  const info = useMemo(() => (chart.unknownHour ? null : summerTimeOf(chart.clock)), [chart]);
+  const choice = chart.unknownHour ? undefined : chart.snapshot.summerTime;
   if (choice === 'summer') {
     return (
       <section className={styles.note} aria-labelledby="dst-title">
