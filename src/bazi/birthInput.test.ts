@@ -26,6 +26,7 @@ const BASE: BirthSnapshot = {
   regionCounty: -1,
   regionName: '',
   regionLng: null,
+  timeZone: null,
 };
 
 // Four provinces; province 3 has one city with two counties, province 1 a city without counties.
@@ -66,6 +67,17 @@ describe('parseSnapshot, clamping', () => {
     ['a longitude of 200', { regionLng: 200 }, { regionLng: 140 }],
     ['a longitude given as text', { regionLng: '116' }, { regionLng: null }],
     ['a longitude with a fraction', { regionLng: 116.4074 }, { regionLng: 116.4074 }],
+    ['no zone (a record from before births abroad)', {}, { timeZone: null }],
+    ['a zone the runtime knows', { timeZone: 'America/Vancouver' }, { timeZone: 'America/Vancouver' }],
+    ['a zone name that is none', { timeZone: 'Mars/Olympus' }, { timeZone: null }],
+    ['a zone given as a number', { timeZone: 8 }, { timeZone: null }],
+    [
+      'a western longitude abroad',
+      { timeZone: 'America/Vancouver', regionLng: -123.12 },
+      { regionLng: -123.12 },
+    ],
+    ['a longitude past 180 abroad', { timeZone: 'Asia/Tokyo', regionLng: 200 }, { regionLng: 180 }],
+    ['a western longitude in China', { regionLng: -123.12 }, { regionLng: 70 }],
     ['a region name of 100 characters', { regionName: '名'.repeat(100) }, { regionName: '名'.repeat(80) }],
     [
       'a region name of emoji cut at a whole one',
@@ -127,6 +139,12 @@ describe('parseSnapshot, strict', () => {
     ],
     ['a longitude of 200, limited as the chart uses it', { regionLng: 200 }, { regionLng: 140 }],
     [
+      'a zone abroad',
+      { timeZone: 'Europe/Berlin', regionLng: 13.4 },
+      { timeZone: 'Europe/Berlin', regionLng: 13.4 },
+    ],
+    ['no zone as China’s civil time', { timeZone: null }, { timeZone: null }],
+    [
       'a region name of emoji cut at a whole one',
       { regionName: '😀'.repeat(41) },
       { regionName: '😀'.repeat(40) },
@@ -145,6 +163,8 @@ describe('parseSnapshot, strict', () => {
     ['a solar 1881', { year: 1881 }],
     ['an hour given as text', { hour: '8' }],
     ['day 32', { day: 32 }],
+    ['a zone name the runtime does not know', { timeZone: 'Mars/Olympus' }],
+    ['an empty zone name', { timeZone: '' }],
     ['lunar 1881 falling in 1881', { calType: 'lunar', year: 1881, month: 11, day: 1 }],
     ['lunar 2099 falling in 2100', { calType: 'lunar', year: 2099, month: 12, day: 20 }],
   ])('rejects %s', (_, patch) => {

@@ -93,3 +93,14 @@ export { JIE_NAMES, jieName, ZHONGQI_NAMES } from './terms';
 export { cutUnits } from './textCut';
 export { LUNAR_DAY_NAMES, LUNAR_MONTH_NAMES, lunarDayText, lunarMonthText, lunarYearText } from './texts';
 export { formatTrueSolarOffset, toTrueSolarTime, trueSolarOffsetMinutes } from './trueSolar';
+export {
+  BEIJING_OFFSET_MS,
+  beijingMomentOf,
+  formatUtcOffset,
+  isTimeZone,
+  type LocalFold,
+  type LocalInstant,
+  localToInstant,
+  TIME_ZONE_MAX,
+  zoneOffsetAt,
+} from './zone';

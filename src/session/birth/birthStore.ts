@@ -35,6 +35,7 @@ const SNAPSHOT_KEYS: readonly (keyof BirthSnapshot)[] = [
   'regionCounty',
   'regionName',
   'regionLng',
+  'timeZone',
 ];
 
 function pick(state: BirthSnapshot): BirthSnapshot {

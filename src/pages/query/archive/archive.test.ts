@@ -39,6 +39,7 @@ const base: BirthSnapshot = {
   regionCounty: -1,
   regionName: '',
   regionLng: null,
+  timeZone: null,
 };
 
 function entry(patch: Partial<BirthSnapshot> = {}): BirthSnapshot {
@@ -154,6 +155,21 @@ describe('normalising records', () => {
     );
     expect(list.map((r) => r.name)).toEqual(['first']);
     expect(birthRecordFingerprint(entry({ month: 4, day: 31 }))).toBe(birthRecordFingerprint(clamped));
+  });
+
+  it('tells births apart by their zone, and keeps the print of a Beijing-time entry as it was', () => {
+    const { timeZone: _, ...old } = entry();
+    expect(birthRecordFingerprint(old)).toBe('solar|1990|5|17|0|8|30|male|-1|-1|-1||');
+    expect(birthRecordFingerprint(entry({ timeZone: null }))).toBe(birthRecordFingerprint(old));
+    const abroad = (timeZone: string) => entry({ timeZone, regionName: '某城', regionLng: -74 });
+    expect(birthRecordFingerprint(abroad('America/New_York'))).toBe(
+      'solar|1990|5|17|0|8|30|male|-1|-1|-1|某城|-74|America/New_York',
+    );
+    expect(birthRecordFingerprint(abroad('America/Toronto'))).not.toBe(
+      birthRecordFingerprint(abroad('America/New_York')),
+    );
+    // A record stored before births abroad has no zone and reads as Beijing time.
+    expect(normalizeRecord({ ...record(1), input: old }, NOW)?.input.timeZone).toBeNull();
   });
 
   it('gives a second record with the same id an id of its own', () => {

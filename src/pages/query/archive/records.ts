@@ -78,11 +78,12 @@ export const STORED_ARCHIVE = union([
 /**
  * calType|year|month|day|leap|hour|minute|gender|province|city|county|name|lng of the entry as the
  * birth model loads it (day cut to the month, leap flag only on the year's leap month), with the
- * region positions kept as they are.
+ * region positions kept as they are; a birth abroad adds |zone. Entries in Beijing time keep the
+ * prints they had before births abroad, so stored duplicates are still found.
  */
 export function birthRecordFingerprint(input: BirthSnapshot): string {
   const c = parseSnapshot(input, 'clamp');
-  return [
+  const parts = [
     c.calType,
     c.year,
     c.month,
@@ -96,13 +97,18 @@ export function birthRecordFingerprint(input: BirthSnapshot): string {
     c.regionCounty,
     c.regionName,
     c.regionLng === null ? '' : String(c.regionLng),
-  ].join('|');
+  ];
+  if (c.timeZone) parts.push(c.timeZone);
+  return parts.join('|');
 }
 
-/** 男 · 1990-05-17 08:30, in the entry's own calendar. */
+/** 男 · 1990-05-17 08:30, in the entry's own calendar; abroad the place follows: 女 · 1990-05-17 08:30 · 温哥华. */
 export function defaultBirthRecordName(input: BirthSnapshot): string {
   const who = input.gender === 'female' ? '女' : '男';
-  return `${who} · ${input.year}-${pad2(input.month)}-${pad2(input.day)} ${pad2(input.hour)}:${pad2(input.minute)}`;
+  const name = `${who} · ${input.year}-${pad2(input.month)}-${pad2(input.day)} ${pad2(input.hour)}:${pad2(input.minute)}`;
+  if (!input.timeZone) return name;
+  const place = input.regionName.trim().split(/\s+/).pop() || '海外';
+  return cutUnits(`${name} · ${place}`, NAME_MAX);
 }
 
 /** The name the archive gives a birth, or null when the archive does not hold it. */
@@ -111,11 +117,12 @@ export function archivedName(input: BirthSnapshot, records: readonly BirthRecord
   return records.find((r) => birthRecordFingerprint(r.input) === print)?.name ?? null;
 }
 
-/** 农历闰 1990-5-17 08:30 · 广东省 广州市 天河区 */
+/** 农历闰 1990-5-17 08:30 · 广东省 广州市 天河区; abroad 公历 1990-5-17 08:30（当地时间）· 加拿大 温哥华 */
 export function formatBirthInput(input: BirthSnapshot): string {
   const cal = input.calType === 'lunar' ? (input.isLeapMonth ? '农历闰' : '农历') : '公历';
-  const region = input.regionName ? ` · ${input.regionName}` : '';
-  return `${cal} ${input.year}-${input.month}-${input.day} ${pad2(input.hour)}:${pad2(input.minute)}${region}`;
+  const local = input.timeZone ? '（当地时间）' : '';
+  const region = input.regionName ? ` · ${input.regionName}` : input.timeZone ? ` · ${input.timeZone}` : '';
+  return `${cal} ${input.year}-${input.month}-${input.day} ${pad2(input.hour)}:${pad2(input.minute)}${local}${region}`;
 }
 
 /** One stored record made clean, or null when it cannot be kept. */
