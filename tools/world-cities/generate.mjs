@@ -87,4 +87,6 @@ const lines = [
 ];
 writeFileSync(OUTPUT, lines.join('\n'));
 const total = countries.reduce((n, c) => n + c.cities.length, 0);
-console.log(`${countries.length} countries and regions, ${total} cities, ${zoneList.length} zones → ${OUTPUT}`);
+console.log(
+  `${countries.length} countries and regions, ${total} cities, ${zoneList.length} zones → ${OUTPUT}`,
+);

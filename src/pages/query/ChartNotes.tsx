@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { boundarySentence, type ChartResult, findBoundaries, solveBaziWithZiRule } from '../../bazi';
 import { formatDate, formatTime } from '../../calendar';
 import { AccessibleAction } from '../../components/AccessibleAction';
-import { ZI_RULE_NAMES, ZI_RULES } from '../../components/chartText';
+import { localFoldSentence, ZI_RULE_NAMES, ZI_RULES } from '../../components/chartText';
 import { useZiRule } from '../../session/ziRule';
 import { type SummerTime, summerTimeOf } from './notes/dst';
 import styles from './QueryPage.module.css';
@@ -20,24 +20,40 @@ export function ChartNotes({
 }) {
   const { setZiRule } = useZiRule();
   const boundaries = useMemo(
-    () => findBoundaries(chart.moment, chart.bazi.gender, chart.ziRule, chart.bazi),
+    () => findBoundaries(chart.moment, chart.bazi.gender, chart.ziRule, chart.bazi, chart.season),
     [chart],
   );
-  // Once the standard time is taken, the entry is not offered another hour back.
-  const summer = useMemo(() => (correctedFrom ? null : summerTimeOf(chart.entered)), [chart, correctedFrom]);
+  // Once the standard time is taken, the entry is not offered another hour back. Abroad the
+  // zone's own clock changes are read when casting (the fold note below).
+  const summer = useMemo(
+    () => (correctedFrom || chart.local ? null : summerTimeOf(chart.entered)),
+    [chart, correctedFrom],
+  );
+  const fold = localFoldSentence(chart);
   const lateHour = chart.moment.getUTCHours() === 23;
   const schools = useMemo(
     () =>
       lateHour
-        ? ZI_RULES.map((rule) => ({ rule, bazi: solveBaziWithZiRule(chart.moment, chart.bazi.gender, rule) }))
+        ? ZI_RULES.map((rule) => ({
+            rule,
+            bazi: solveBaziWithZiRule(chart.moment, chart.bazi.gender, rule, chart.season),
+          }))
         : [],
     [chart, lateHour],
   );
   const solar = chart.snapshot.regionLng !== null;
 
-  if (!lateHour && boundaries.length === 0 && !summer && !correctedFrom) return null;
+  if (!lateHour && boundaries.length === 0 && !summer && !correctedFrom && !fold) return null;
   return (
     <div className={styles.notes}>
+      {fold && (
+        <section className={styles.note} aria-labelledby="fold-title">
+          <h3 className={styles.noteTitle} id="fold-title">
+            {chart.local?.fold === 'skipped' ? '当地时间被跳过' : '当地时间出现两次'}
+          </h3>
+          <p>{fold}</p>
+        </section>
+      )}
       {correctedFrom && (
         <section className={styles.note} aria-labelledby="dst-title">
           <h3 className={styles.noteTitle} id="dst-title">
@@ -60,7 +76,10 @@ export function ChartNotes({
               <li key={b.label}>{boundarySentence(b)}</li>
             ))}
           </ul>
-          <p className={styles.noteHint}>交界前后十五分钟内，记录稍有出入就会换柱，请核对出生时间。</p>
+          <p className={styles.noteHint}>
+            交界前后十五分钟内，记录稍有出入就会换柱，请核对出生时间。
+            {chart.local && '节气时刻为北京时间。'}
+          </p>
         </section>
       )}
       {lateHour && (

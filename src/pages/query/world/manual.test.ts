@@ -3,8 +3,20 @@ import { MANUAL_PLACE_NAME, readManualPlace } from './manual';
 
 describe('a place entered by hand', () => {
   it.each([
-    ['a western longitude and a zone', ['维多利亚', '-123.37', 'America/Vancouver'], '维多利亚', -123.37, 'America/Vancouver'],
-    ['a zone typed in lower case', ['', '151.2', 'australia/sydney'], MANUAL_PLACE_NAME, 151.2, 'Australia/Sydney'],
+    [
+      'a western longitude and a zone',
+      ['维多利亚', '-123.37', 'America/Vancouver'],
+      '维多利亚',
+      -123.37,
+      'America/Vancouver',
+    ],
+    [
+      'a zone typed in lower case',
+      ['', '151.2', 'australia/sydney'],
+      MANUAL_PLACE_NAME,
+      151.2,
+      'Australia/Sydney',
+    ],
     ['a typographic minus', [' 小镇 ', '−1.55', 'Europe/Paris'], '小镇', -1.55, 'Europe/Paris'],
   ])('takes %s', (_, [name, lng, zone], placeName, placeLng, placeZone) => {
     expect(readManualPlace(name, lng, zone, 80)).toEqual({

@@ -17,7 +17,12 @@ function canonicalZone(text: string): string | null {
 }
 
 /** A place entered by hand: a longitude of −180..180 (west negative) and an IANA zone name. */
-export function readManualPlace(name: string, lngText: string, zoneText: string, nameMax: number): ManualPlace {
+export function readManualPlace(
+  name: string,
+  lngText: string,
+  zoneText: string,
+  nameMax: number,
+): ManualPlace {
   const lngTrim = lngText.trim().replace(/[−–]/g, '-');
   if (lngTrim === '') return { ok: false, field: 'lng', message: '请填写经度，例如 -123.12（西经为负）' };
   const lng = /^[+-]?\d+(\.\d+)?$/.test(lngTrim) ? Number(lngTrim) : Number.NaN;

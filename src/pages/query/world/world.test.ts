@@ -40,7 +40,11 @@ describe('overseas cities', () => {
 
   it('reads a picked city back from the name it stores', () => {
     const choice = pickerToWorld(world, worldToPicker(world, '加拿大 温哥华', 'America/Vancouver'));
-    expect(choice).toMatchObject({ regionName: '加拿大 温哥华', timeZone: 'America/Vancouver', regionProvince: -1 });
+    expect(choice).toMatchObject({
+      regionName: '加拿大 温哥华',
+      timeZone: 'America/Vancouver',
+      regionProvince: -1,
+    });
     // The city column follows the pending country.
     const columns = worldColumns(world)(worldToPicker(world, '加拿大 温哥华', 'America/Vancouver'));
     expect(columns[1].options.map((o) => o.label)).toContain('多伦多');
