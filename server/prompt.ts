@@ -37,6 +37,7 @@ export function contextText(c: ChartContext): string {
     `神煞：${join(c.shensha)}`,
     `日主强弱：${c.dayMasterStrength || '—'}`,
   ];
+  if (c.clock) lines.push(`出生时钟：当地时间 ${c.clock}；年柱、月柱按出生时刻，日柱、时柱按当地真太阳时`);
   const f = c.focus;
   if (f) {
     lines.push(`查看重点：${f.label}`);

@@ -1,6 +1,7 @@
 // The chart context: the small record of chart results that an analysis request may carry once
 // the reader has agreed. Every text is cut and every number clamped to the limits the relay checks.
-import type { BaziResult, DayunTimelineEntry, DetailResult, LiunianEntry } from '../bazi';
+import type { BaziResult, DayunTimelineEntry, DetailResult, LiunianEntry, LocalClock } from '../bazi';
+import { formatUtcOffset } from '../calendar';
 import {
   type ChartContext,
   FOCUS_TYPES,
@@ -81,11 +82,15 @@ export function sanitizeFocus(focus: AiFocus | null | undefined): SentFocus | nu
 
 const POSITIONS = ['year', 'month', 'day', 'hour'] as const;
 
-/** The chart context of one chart, with the focus when it is a valid one. */
+/**
+ * The chart context of one chart, with the focus when it is a valid one. `local` is the clock of a
+ * birth abroad: it goes as offset and zone only; the place itself never leaves the device.
+ */
 export function buildAiChartContext(
   bazi: BaziResult,
   detail: DetailResult,
   focus?: AiFocus | null,
+  local?: LocalClock | null,
 ): ChartContext {
   const byPillar = detail.allShenshaByPillar;
   const shensha = nameList(
@@ -123,6 +128,10 @@ export function buildAiChartContext(
     shensha,
     dayMasterStrength: shortText(detail.riZhuQiangRuo, L.dayMasterStrength),
   };
+  const sentClock = local
+    ? shortText(`${formatUtcOffset(local.offsetMs)}（${local.timeZone}）`, L.clock)
+    : '';
+  if (sentClock) context.clock = sentClock;
   const sent = sanitizeFocus(focus);
   if (sent) context.focus = sent;
   return context;

@@ -121,6 +121,7 @@ export const CONTEXT_LIMITS = {
   shenshaEntries: 40,
   shenshaName: 30,
   dayMasterStrength: 30,
+  clock: 40,
   focusLabel: 60,
   focusKeyword: 40,
   focusAge: 30,
@@ -166,6 +167,8 @@ export interface ChartContext {
   tenGods: { name: string; count: number }[];
   shensha: string[];
   dayMasterStrength: string;
+  /** abroad: the birth's clock as an offset and zone, never the place ("UTC-4（America/New_York）") */
+  clock?: string;
   focus?: SentFocus;
 }
 
@@ -334,7 +337,7 @@ function chartContextOf(value: unknown): ChartContext {
       'shensha',
       'dayMasterStrength',
     ],
-    ['focus'],
+    ['focus', 'clock'],
   );
   if (obj.version !== 1) refuse('chartContext.version', 'not 1');
   const context: ChartContext = {
@@ -363,6 +366,7 @@ function chartContextOf(value: unknown): ChartContext {
     shensha: names(obj.shensha, 'shensha', L.shenshaEntries, L.shenshaName),
     dayMasterStrength: text(obj.dayMasterStrength, 'dayMasterStrength', L.dayMasterStrength),
   };
+  if (obj.clock !== undefined) context.clock = text(obj.clock, 'clock', L.clock);
   if (obj.focus !== undefined) context.focus = focusOf(obj.focus);
   return context;
 }

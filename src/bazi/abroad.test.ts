@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { formatDate, formatTime, formatUtcOffset, jqTimeOf, moment, resolveDayPillar } from '../calendar';
 import type { BirthSnapshot } from './birthInput';
+import { findBoundaries } from './boundary';
 import { castChart } from './chart';
 
 const NOW = moment(2026, 6, 1, 12);
@@ -100,6 +101,25 @@ describe('a birth abroad is read on the local clock of its day', () => {
     expect([before.yearPillar, before.monthPillar]).toEqual(['癸卯', '乙丑']);
     expect([after.yearPillar, after.monthPillar]).toEqual(['甲辰', '丙寅']);
     expect(before.dayPillar).toBe(after.dayPillar);
+  });
+
+  it('a birth abroad near 立春 is told the year the other side would give', () => {
+    const lichun = new Date(jqTimeOf(2024, 2));
+    // Six minutes before 立春 on the Beijing clock is 03:2x in New York.
+    const m = new Date(lichun.getTime() - 13 * 3_600_000 - 6 * 60_000);
+    const chart = castChart(
+      abroad('America/New_York', -74.01, [2024, 2, 4, m.getUTCHours(), m.getUTCMinutes()]),
+      { now: NOW },
+    );
+    const notes = findBoundaries(chart.moment, 'female', chart.ziRule, chart.bazi, chart.season);
+    const jie = notes.find((n) => n.kind === 'lichun');
+    expect(jie?.before).toBe(true);
+    expect(jie?.alternative).toEqual([
+      { label: '年柱', pillar: '甲辰' },
+      { label: '月柱', pillar: '丙寅' },
+    ]);
+    // Judged against the local true solar time, 立春 would be hours away and go unnoticed.
+    expect(findBoundaries(chart.moment, 'female', chart.ziRule).some((n) => n.kind === 'lichun')).toBe(false);
   });
 
   it('across the date line the day stays that of the local calendar', () => {
