@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { aiTransportScript } from './build/aiTransportScript.ts';
 import { designUnits } from './build/designUnits.ts';
+import { esmFromCommonJs } from './build/esmFromCommonJs.ts';
 import { precompress } from './build/precompress.ts';
 import { startPageCopy } from './build/startPageCopy.ts';
 
@@ -73,6 +74,7 @@ export default defineConfig({
     aiTransportScript(),
     designUnits(),
     startPageCopy('valibot', START_PAGE_SCHEMAS),
+    esmFromCommonJs(['extend']),
     react(),
     pwa,
     precompress(),

@@ -29,8 +29,14 @@ function reachable(port: number): Promise<boolean> {
   });
 }
 
-export async function startRedis(): Promise<{ url: string; stop(): Promise<void> }> {
-  const port = await closedPort();
+export interface TestRedis {
+  url: string;
+  stop(): Promise<void>;
+  /** Starts it again on the same port, empty, as after a crash and a restart. */
+  restart(): Promise<void>;
+}
+
+async function spawnOn(port: number): Promise<ChildProcess> {
   const child: ChildProcess = spawn(
     binary(),
     [
@@ -55,13 +61,26 @@ export async function startRedis(): Promise<{ url: string; stop(): Promise<void>
     }
     await new Promise((r) => setTimeout(r, 50));
   }
+  return child;
+}
+
+export async function startRedis(): Promise<TestRedis> {
+  const port = await closedPort();
+  let child: ChildProcess | null = await spawnOn(port);
   return {
     url: `redis://127.0.0.1:${port}`,
     stop: () =>
       new Promise<void>((resolve) => {
-        if (child.exitCode !== null) return resolve();
-        child.once('exit', () => resolve());
-        child.kill('SIGTERM');
+        const c = child;
+        child = null;
+        if (!c || c.exitCode !== null) return resolve();
+        c.once('exit', () => resolve());
+        // Killed, not shut down: the relay sees the connection drop as in an outage.
+        c.kill('SIGKILL');
       }),
+    restart: async () => {
+      if (child) throw new Error('redis-server is still running');
+      child = await spawnOn(port);
+    },
   };
 }

@@ -1,9 +1,9 @@
 // The chart context: the small record of chart results that an analysis request may carry once
 // the reader has agreed. Every text is cut and every number clamped to the limits the relay checks.
 import type { BaziResult, DayunTimelineEntry, DetailResult, LiunianEntry, LocalClock } from '../bazi';
-import { formatUtcOffset } from '../calendar';
 import {
   type ChartContext,
+  checkChartContext,
   FOCUS_TYPES,
   type FocusType,
   CONTEXT_LIMITS as L,
@@ -128,12 +128,18 @@ export function buildAiChartContext(
     shensha,
     dayMasterStrength: shortText(detail.riZhuQiangRuo, L.dayMasterStrength),
   };
-  const sentClock = local
-    ? shortText(`${formatUtcOffset(local.offsetMs)}（${local.timeZone}）`, L.clock)
-    : '';
-  if (sentClock) context.clock = sentClock;
+  if (local) {
+    const clock = {
+      offsetMinutes: Math.min(14 * 60, Math.max(-12 * 60, Math.trunc(local.offsetMs / 60_000))),
+      timeZone: local.timeZone,
+    };
+    // A zone name the relay would refuse is left out rather than cost the whole request.
+    if (checkChartContext({ ...context, clock }).ok) context.clock = clock;
+  }
   const sent = sanitizeFocus(focus);
-  if (sent) context.focus = sent;
+  // A focus the relay would refuse (a label of its own words, a term outside the engine's names)
+  // is left out, so that the page offers no topic that cannot be sent.
+  if (sent && checkChartContext({ ...context, focus: sent }).ok) context.focus = sent;
   return context;
 }
 
