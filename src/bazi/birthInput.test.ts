@@ -26,7 +26,6 @@ const BASE: BirthSnapshot = {
   regionCounty: -1,
   regionName: '',
   regionLng: null,
-  timeZone: null,
 };
 
 // Four provinces; province 3 has one city with two counties, province 1 a city without counties.
@@ -67,10 +66,6 @@ describe('parseSnapshot, clamping', () => {
     ['a longitude of 200', { regionLng: 200 }, { regionLng: 140 }],
     ['a longitude given as text', { regionLng: '116' }, { regionLng: null }],
     ['a longitude with a fraction', { regionLng: 116.4074 }, { regionLng: 116.4074 }],
-    ['no zone (a record from before births abroad)', {}, { timeZone: null }],
-    ['a zone the runtime knows', { timeZone: 'America/Vancouver' }, { timeZone: 'America/Vancouver' }],
-    ['a zone name that is none', { timeZone: 'Mars/Olympus' }, { timeZone: null }],
-    ['a zone given as a number', { timeZone: 8 }, { timeZone: null }],
     [
       'a western longitude abroad',
       { timeZone: 'America/Vancouver', regionLng: -123.12 },
@@ -129,6 +124,28 @@ describe('parseSnapshot, clamping', () => {
   });
 });
 
+describe('the zone of an entry', () => {
+  it.each<[string, unknown, string | null, 'kept' | 'refused']>([
+    ['no zone (a record from before births abroad)', undefined, null, 'kept'],
+    ['null, China’s civil time', null, null, 'kept'],
+    ['a zone the runtime knows', 'America/Vancouver', 'America/Vancouver', 'kept'],
+    ['a zone name that is none', 'Mars/Olympus', null, 'refused'],
+    ['an empty zone name', '', null, 'refused'],
+    ['a zone given as a number', 8, null, 'refused'],
+  ])('%s: clamped to %s, strictly %s', (_, timeZone, clamped, strictly) => {
+    const entry = { ...BASE, timeZone };
+    expect(parseSnapshot(entry, 'clamp').timeZone ?? null).toBe(clamped);
+    const strict = parseSnapshot(entry, 'strict');
+    expect(strict === null ? 'refused' : 'kept').toBe(strictly);
+    expect(strict?.timeZone ?? null).toBe(strictly === 'kept' ? clamped : null);
+  });
+
+  it('leaves the field out for Beijing time, so an old record reads back unchanged', () => {
+    expect(parseSnapshot({ ...BASE, timeZone: null }, 'strict')).toEqual(BASE);
+    expect(Object.keys(parseSnapshot(BASE, 'clamp'))).not.toContain('timeZone');
+  });
+});
+
 describe('parseSnapshot, strict', () => {
   it.each([
     ['a day past the month’s end, kept as entered', { year: 2023, month: 4, day: 31 }, { day: 31 }],
@@ -143,7 +160,6 @@ describe('parseSnapshot, strict', () => {
       { timeZone: 'Europe/Berlin', regionLng: 13.4 },
       { timeZone: 'Europe/Berlin', regionLng: 13.4 },
     ],
-    ['no zone as China’s civil time', { timeZone: null }, { timeZone: null }],
     [
       'a region name of emoji cut at a whole one',
       { regionName: '😀'.repeat(41) },
@@ -163,8 +179,6 @@ describe('parseSnapshot, strict', () => {
     ['a solar 1881', { year: 1881 }],
     ['an hour given as text', { hour: '8' }],
     ['day 32', { day: 32 }],
-    ['a zone name the runtime does not know', { timeZone: 'Mars/Olympus' }],
-    ['an empty zone name', { timeZone: '' }],
     ['lunar 1881 falling in 1881', { calType: 'lunar', year: 1881, month: 11, day: 1 }],
     ['lunar 2099 falling in 2100', { calType: 'lunar', year: 2099, month: 12, day: 20 }],
   ])('rejects %s', (_, patch) => {

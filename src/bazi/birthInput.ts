@@ -35,8 +35,9 @@ export interface BirthSnapshot {
   regionName: string;
   regionLng: number | null;
   /**
-   * The IANA zone whose clock the time was read on (a birth abroad), or null for China's civil time.
-   * Records saved before births abroad have no such field; they read as null.
+   * The IANA zone whose clock the time was read on (a birth abroad); missing or null is China's
+   * civil time. Entries in Beijing time are read without the field, so records saved before
+   * births abroad stay exactly as they were.
    */
   timeZone?: string | null;
 }
@@ -90,7 +91,6 @@ export function defaultSnapshot(at: Moment): BirthSnapshot {
     regionCounty: -1,
     regionName: '',
     regionLng: null,
-    timeZone: null,
   };
 }
 
@@ -189,7 +189,7 @@ function clampSnapshot(v: Raw, regions: RegionCounts | undefined): BirthSnapshot
     regionCounty,
     regionName,
     regionLng,
-    timeZone: timeZone ?? null,
+    ...(timeZone ? { timeZone } : {}),
   };
 }
 
@@ -226,7 +226,7 @@ function strictSnapshot(v: Raw, regions: RegionCounts | undefined): BirthSnapsho
     regionCounty,
     regionName,
     regionLng,
-    timeZone,
+    ...(timeZone ? { timeZone } : {}),
   } satisfies BirthSnapshot;
   try {
     return birthRangeError(clampSnapshot(entry, undefined)) === null ? entry : null;

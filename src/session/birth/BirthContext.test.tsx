@@ -73,7 +73,7 @@ describe('birth context', () => {
     });
     expect(seen).toEqual(moment(1990, 6, 15, 8, 5));
     expect(keys).not.toContain('submitTrigger');
-    expect(keys).toHaveLength(14);
+    expect(keys).toHaveLength(13);
   });
 
   it('loadAndSubmit validates and submits in one step', () => {

@@ -40,7 +40,8 @@ const SNAPSHOT_KEYS: readonly (keyof BirthSnapshot)[] = [
 
 function pick(state: BirthSnapshot): BirthSnapshot {
   const out: Record<string, unknown> = {};
-  for (const key of SNAPSHOT_KEYS) out[key] = state[key];
+  // Beijing time is the entry without a zone, as the parser reads it.
+  for (const key of SNAPSHOT_KEYS) if (key !== 'timeZone' || state.timeZone) out[key] = state[key];
   return out as unknown as BirthSnapshot;
 }
 

@@ -39,7 +39,6 @@ const base: BirthSnapshot = {
   regionCounty: -1,
   regionName: '',
   regionLng: null,
-  timeZone: null,
 };
 
 function entry(patch: Partial<BirthSnapshot> = {}): BirthSnapshot {
@@ -158,7 +157,7 @@ describe('normalising records', () => {
   });
 
   it('tells births apart by their zone, and keeps the print of a Beijing-time entry as it was', () => {
-    const { timeZone: _, ...old } = entry();
+    const old = entry();
     expect(birthRecordFingerprint(old)).toBe('solar|1990|5|17|0|8|30|male|-1|-1|-1||');
     expect(birthRecordFingerprint(entry({ timeZone: null }))).toBe(birthRecordFingerprint(old));
     const abroad = (timeZone: string) => entry({ timeZone, regionName: '某城', regionLng: -74 });
@@ -168,8 +167,13 @@ describe('normalising records', () => {
     expect(birthRecordFingerprint(abroad('America/Toronto'))).not.toBe(
       birthRecordFingerprint(abroad('America/New_York')),
     );
+    // The default name adds the city when it fits the name's limit whole.
+    expect(defaultBirthRecordName(abroad('America/New_York'))).toBe('男 · 1990-05-17 08:30 某城');
+    expect(defaultBirthRecordName({ ...abroad('America/New_York'), regionName: '美国 旧金山湾区' })).toBe(
+      '男 · 1990-05-17 08:30 海外',
+    );
     // A record stored before births abroad has no zone and reads as Beijing time.
-    expect(normalizeRecord({ ...record(1), input: old }, NOW)?.input.timeZone).toBeNull();
+    expect(normalizeRecord({ ...record(1), input: old }, NOW)?.input).toEqual(old);
   });
 
   it('gives a second record with the same id an id of its own', () => {

@@ -102,13 +102,15 @@ export function birthRecordFingerprint(input: BirthSnapshot): string {
   return parts.join('|');
 }
 
-/** 男 · 1990-05-17 08:30, in the entry's own calendar; abroad the place follows: 女 · 1990-05-17 08:30 · 温哥华. */
+/** 男 · 1990-05-17 08:30, in the entry's own calendar; abroad the city follows: 女 · 1990-05-17 08:30 温哥华. */
 export function defaultBirthRecordName(input: BirthSnapshot): string {
   const who = input.gender === 'female' ? '女' : '男';
   const name = `${who} · ${input.year}-${pad2(input.month)}-${pad2(input.day)} ${pad2(input.hour)}:${pad2(input.minute)}`;
   if (!input.timeZone) return name;
-  const place = input.regionName.trim().split(/\s+/).pop() || '海外';
-  return cutUnits(`${name} · ${place}`, NAME_MAX);
+  // The city when it fits whole, otherwise just that the birth was abroad.
+  const place = input.regionName.trim().split(/\s+/).pop() ?? '';
+  const withPlace = `${name} ${place}`;
+  return place && withPlace.length <= NAME_MAX ? withPlace : `${name} 海外`;
 }
 
 /** The name the archive gives a birth, or null when the archive does not hold it. */
