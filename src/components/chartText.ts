@@ -36,7 +36,7 @@ export interface ShownTimes {
   trueSolar: string | null;
   /** with a region: the true solar minute less the entered one (negative: earlier) */
   offsetMinutes: number | null;
-  /** with a region: 真太阳时-18分钟 or 真太阳时=北京时间 (abroad: against 当地时间) */
+  /** with a region: 真太阳时-18分钟 or 真太阳时=北京时间; abroad 比当地时间早61分钟 or 与当地时间相同 */
   offset: string | null;
 }
 
@@ -75,8 +75,14 @@ export function shownTimes(chart: TimedChart): ShownTimes {
   const from = local?.fold === 'skipped' ? new Date(entered.getTime() + local.shiftMs) : entered;
   const solar = minuteOf(chart.moment);
   const diff = Math.round((solar.getTime() - from.getTime()) / MS_PER_MINUTE);
-  const clock = local ? '当地时间' : '北京时间';
-  const offset = diff === 0 ? `真太阳时=${clock}` : `真太阳时${diff > 0 ? '+' : '-'}${Math.abs(diff)}分钟`;
+  // Abroad the shift is said against the local clock in words, never read as one from Beijing time.
+  const offset = local
+    ? diff === 0
+      ? '与当地时间相同'
+      : `比当地时间${diff > 0 ? '晚' : '早'}${Math.abs(diff)}分钟`
+    : diff === 0
+      ? '真太阳时=北京时间'
+      : `真太阳时${diff > 0 ? '+' : '-'}${Math.abs(diff)}分钟`;
   return {
     entered: dateTime(entered),
     beijing,

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { baseUrl, DESKTOP, launch, PHONE } from './browser';
@@ -77,6 +78,14 @@ async function wheelByTouch(page: Page, column: string, label: string) {
   await expect.poll(() => selectedIn(list)).toBe(label);
 }
 
+async function seriousViolations(page: Page) {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  const result = await new AxeBuilder({ page }).analyze();
+  return result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
 async function confirmPicker(page: Page) {
   await picker(page).getByRole('button', { name: '确定' }).click();
   await picker(page).waitFor({ state: 'detached' });
@@ -117,6 +126,7 @@ describe.each([
       await pick(page, '城市', '温哥华');
       // The preview reads the place back with its longitude and zone.
       await picker(page).getByText('加拿大 温哥华 · 123.12°W · America/Vancouver').waitFor();
+      expect(await seriousViolations(page)).toEqual([]);
       await confirmPicker(page);
       const row = page.getByRole('button', { name: /^出生地区/ });
       await expect.poll(() => row.textContent()).toContain('加拿大 温哥华 123.12°W · America/Vancouver');
@@ -127,7 +137,7 @@ describe.each([
       await page.getByText('当地时间 1990-05-17 08:30（UTC-7 · America/Vancouver）').first().waitFor();
       await page.getByText('北京时间 1990-05-17 23:30').first().waitFor();
       await page
-        .getByText(/^真太阳时 1990-05-17 07:\d\d（真太阳时-\d+分钟）$/)
+        .getByText(/^真太阳时 1990-05-17 07:\d\d（比当地时间早\d+分钟）$/)
         .first()
         .waitFor();
 
@@ -166,6 +176,7 @@ describe('a place entered by hand', () => {
       await dialog.getByLabel('时区（IANA 名称）').fill('America/Whitehorse');
       await dialog.getByRole('button', { name: '确定' }).click();
       await dialog.getByRole('alert').filter({ hasText: '经度应为 -180 到 180 之间的数字' }).waitFor();
+      expect(await seriousViolations(page)).toEqual([]);
       // The field at fault takes the focus, and nothing was taken yet.
       await expect.poll(() => page.evaluate(() => document.activeElement?.id ?? '')).toMatch(/-lng$/);
       expect(await page.getByRole('button', { name: /^出生地区/ }).textContent()).toContain('未选择');
