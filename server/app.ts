@@ -5,6 +5,7 @@ import { createServer, STATUS_CODES } from 'node:http';
 import { isIP, type Socket } from 'node:net';
 import { join, resolve } from 'node:path';
 import type { Writable } from 'node:stream';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 import helmet from '@fastify/helmet';
 import proxyAddr from '@fastify/proxy-addr';
 import rateLimit from '@fastify/rate-limit';
@@ -19,7 +20,7 @@ import helmetMiddleware from 'helmet';
 import { Redis } from 'ioredis';
 import { MAX_UPSTREAM_TIMEOUT_MS, type RelayConfig } from './config.ts';
 import { guardConnections } from './connections.ts';
-import { inlineScriptHashes, markIndex } from './html.ts';
+import { inlineScriptHashes, markIndex, pickEncoding } from './html.ts';
 import { type FaultName, fault } from './messages.ts';
 import { checkMimoChatRequest, RELAY_CODE, RELAY_PATH, type RelayState } from './protocol.ts';
 import { refusalLog } from './refusals.ts';
@@ -363,8 +364,15 @@ export async function createRelay(config: RelayConfig, options: RelayOptions = {
   app.all('/api/*', async (_req, reply) => sendFault(reply, 'notFound'));
 
   if (dist && index) {
-    const sendIndex = (reply: FastifyReply) =>
-      reply.code(200).type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(index);
+    // The page is marked at start, so it is compressed once here rather than on every request.
+    const encoded = { br: brotliCompressSync(index), gzip: gzipSync(index, { level: 9 }) };
+    const sendIndex = (req: FastifyRequest, reply: FastifyReply) => {
+      reply.code(200).type('text/html; charset=utf-8').header('cache-control', 'no-cache');
+      reply.header('vary', 'accept-encoding');
+      const encoding = pickEncoding(req.headers['accept-encoding']);
+      if (!encoding) return reply.send(index);
+      return reply.header('content-encoding', encoding).send(encoded[encoding]);
+    };
     await app.register(fastifyStatic, {
       root: dist,
       index: false,
@@ -378,7 +386,7 @@ export async function createRelay(config: RelayConfig, options: RelayOptions = {
         res.header('cache-control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
       },
     });
-    app.get('/', async (_req, reply) => sendIndex(reply));
+    app.get('/', async (req, reply) => sendIndex(req, reply));
     // Any other page address (the routes live in the page) gets the application.
     app.setNotFoundHandler(async (req, reply) => {
       const accept = req.headers.accept ?? '';
@@ -386,7 +394,7 @@ export async function createRelay(config: RelayConfig, options: RelayOptions = {
       const page =
         path === '/index.html' || (!/\.[a-z0-9]+$/i.test(path) && !accept.includes('application/json'));
       if ((req.method === 'GET' || req.method === 'HEAD') && page) {
-        return sendIndex(reply);
+        return sendIndex(req, reply);
       }
       return sendFault(reply, 'notFound');
     });
