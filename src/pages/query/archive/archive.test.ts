@@ -360,6 +360,19 @@ describe('importing an exported archive', () => {
     }
   });
 
+  it('imports a birth abroad with its zone, beside the same clock time in Beijing', () => {
+    const abroad = entry({ regionName: '美国 纽约', regionLng: -74.01, timeZone: 'America/New_York' });
+    const file = JSON.stringify({
+      app: 'hengjian',
+      version: 1,
+      records: [record(7, { input: abroad }), record(8, { input: { ...abroad, timeZone: 'Mars/Olympus' } })],
+    });
+    const result = importBirthArchive([record(9, { input: entry() })], file);
+    if (!result.ok) throw new Error(result.code);
+    expect(result.report).toMatchObject({ added: 1, invalid: 1, present: 0 });
+    expect(result.records.map((r) => r.input.timeZone ?? null)).toEqual([null, 'America/New_York']);
+  });
+
   it('a large foreign export into a full archive adds nothing and says why', () => {
     const mine = Array.from({ length: 30 }, (_, i) => record(i, { pinned: i < 3 }));
     const theirs = Array.from({ length: 400 }, (_, i) => record(1000 + i, { lastUsedAt: NOW }));
