@@ -61,12 +61,12 @@ describe('a birth abroad is read on the local clock of its day', () => {
     const chart = castChart(abroad(zone, lng, at), { now: NOW });
     expect(chart.local && formatUtcOffset(chart.local.offsetMs)).toBe(offset);
     expect(chart.local?.fold).toBeNull();
-    expect(text(chart.beijing)).toBe(beijing);
-    expect(text(chart.entered)).toBe(text(moment(...at)));
+    expect(text(chart.entered)).toBe(beijing);
+    expect(text(chart.clock)).toBe(text(moment(...at)));
     // The day follows the local true solar time, which stays on the local calendar's day here.
-    expect(formatDate(chart.moment)).toBe(formatDate(chart.entered));
-    expect(chart.bazi.dayPillar).toBe(resolveDayPillar(chart.entered).pillar);
-    expect(chart.bazi.birthDateStr).toBe(formatDate(chart.entered));
+    expect(formatDate(chart.moment)).toBe(formatDate(chart.clock));
+    expect(chart.bazi.dayPillar).toBe(resolveDayPillar(chart.clock).pillar);
+    expect(chart.bazi.birthDateStr).toBe(formatDate(chart.clock));
   });
 
   it('the hour follows true solar time at the longitude, not the zone clock', () => {
@@ -126,7 +126,7 @@ describe('a birth abroad is read on the local clock of its day', () => {
     // Apia kept UTC+14 (summer time) after Samoa moved west of the date line at the end of 2011.
     const chart = castChart(abroad('Pacific/Apia', -171.76, [2012, 1, 1, 12, 0]), { now: NOW });
     expect(formatUtcOffset(chart.local?.offsetMs ?? 0)).toBe('UTC+14');
-    expect(text(chart.beijing)).toBe('2012-01-01 06:00');
+    expect(text(chart.entered)).toBe('2012-01-01 06:00');
     expect(formatDate(chart.moment)).toBe('2012-01-01');
     expect(chart.bazi.dayPillar).toBe(resolveDayPillar(moment(2012, 1, 1)).pillar);
   });
@@ -140,7 +140,7 @@ describe('a birth abroad is read on the local clock of its day', () => {
     const chart = castChart(abroad('America/New_York', -74.01, at), { now: NOW });
     expect(chart.local?.fold).toBe(fold);
     expect(chart.local?.shiftMs).toBe(3_600_000);
-    expect(text(chart.beijing)).toBe(beijing);
+    expect(text(chart.entered)).toBe(beijing);
   });
 
   it('without a zone the entry stays Beijing time, as before', () => {
@@ -149,7 +149,7 @@ describe('a birth abroad is read on the local clock of its day', () => {
       { now: NOW },
     );
     expect(china.local).toBeNull();
-    expect(china.beijing).toEqual(china.entered);
+    expect(china.entered).toEqual(china.clock);
     expect(china.season).toEqual(china.moment);
   });
 });

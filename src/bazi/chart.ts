@@ -15,7 +15,7 @@ import {
 } from '../calendar';
 import { solveAnalysis } from './analysis';
 import { type BeginnerSummary, buildBeginnerSummary } from './beginner';
-import { type BirthSnapshot, birthToDate } from './birthInput';
+import { type BirthSnapshot, birthToDate, birthToStandardTime } from './birthInput';
 import { type DaYunStep, solveDaYun } from './dayun';
 import { type DetailResult, solveDetail } from './detail';
 import { type BaziResult, type Gender, solveBazi } from './pillars';
@@ -25,12 +25,13 @@ import { solveWuXing, type WuXingResult } from './wuxingEnergy';
 
 /**
  * How a birth between 23:00 and 23:59 is read:
- * - `civil`: the day stays and the hour is that day's 子 hour (this product's default);
- * - `lateZi` (夜子时): the day stays, the hour stem follows the next day;
- * - `nextDay` (子时换日): from 23:00 the day pillar is the next day's.
+ * - `lateZi` (夜子时, the default): the day stays, the hour stem follows the next day;
+ * - `nextDay` (子时换日): from 23:00 the day pillar is the next day's;
+ * - `civil`: the day stays and the hour stem is counted from the same day. No school reads it so;
+ *   it stays selectable because devices that chose it keep their choice.
  */
 export type ZiRule = 'civil' | 'lateZi' | 'nextDay';
-export const DEFAULT_ZI_RULE: ZiRule = 'civil';
+export const DEFAULT_ZI_RULE: ZiRule = 'lateZi';
 
 export interface CastOptions {
   /** The moment the timeline counts as "now" (Beijing wall clock). */
@@ -52,10 +53,13 @@ export interface LocalClock {
 /** Everything a chart page shows, cast once from one submitted entry. */
 export interface ChartResult {
   snapshot: BirthSnapshot;
-  /** The entered wall time: Beijing time, or the local clock abroad. */
+  /** The clock time as entered: a Beijing clock in China, the local clock abroad. */
+  clock: Moment;
+  /**
+   * The birth in standard Beijing time: in China `clock`, or an hour before it for a summer-time
+   * clock; abroad the birth instant read on the Beijing clock.
+   */
   entered: Moment;
-  /** The birth instant on the Beijing clock (`entered` itself without a zone). */
-  beijing: Moment;
   /** Abroad: the zone, its offset and any clock change at the entered time; null for China. */
   local: LocalClock | null;
   /** The moment the day and hour are cast for: the clock time, or its true solar time when a place is set. */
@@ -129,14 +133,16 @@ function nearMeridian(lng: number, offsetMs: number): number {
  * longitude (true solar time does not depend on the zone, so it is taken from the Beijing reading),
  * the year and month the instant.
  */
-function clockOf(snapshot: BirthSnapshot, entered: Moment) {
+function clockOf(snapshot: BirthSnapshot, clock: Moment) {
   const lng = snapshot.regionLng;
   const zone = snapshot.timeZone ?? null;
   if (zone === null) {
+    // China's own summer time is the reader's call (`summerTime`), never read from zone data.
+    const entered = birthToStandardTime(snapshot);
     const moment = lng === null ? entered : toTrueSolarTime(entered, lng);
-    return { beijing: entered, local: null, moment, season: moment };
+    return { entered, local: null, moment, season: moment };
   }
-  const at = localToInstant(entered, zone);
+  const at = localToInstant(clock, zone);
   const beijing = beijingMomentOf(at.instant);
   const local: LocalClock = { timeZone: zone, offsetMs: at.offsetMs, fold: at.fold, shiftMs: at.shiftMs };
   // Without a longitude the local clock itself stands for the day and hour.
@@ -144,14 +150,14 @@ function clockOf(snapshot: BirthSnapshot, entered: Moment) {
     lng === null
       ? new Date(at.instant + at.offsetMs)
       : toTrueSolarTime(beijing, nearMeridian(lng, at.offsetMs));
-  return { beijing, local, moment, season: beijing };
+  return { entered: beijing, local, moment, season: beijing };
 }
 
 /** The one way a page casts a chart from a birth entry; throws on a birth that has no chart. */
 export function castChart(snapshot: BirthSnapshot, options: CastOptions): ChartResult {
   const ziRule = options.ziRule ?? DEFAULT_ZI_RULE;
-  const entered = birthToDate(snapshot);
-  const { beijing, local, moment, season } = clockOf(snapshot, entered);
+  const clock = birthToDate(snapshot);
+  const { entered, local, moment, season } = clockOf(snapshot, clock);
   const birthYear = moment.getUTCFullYear();
   const bazi = solveBaziWithZiRule(moment, snapshot.gender, ziRule, season);
   const qiyun = solveQiYun(bazi, season);
@@ -162,8 +168,8 @@ export function castChart(snapshot: BirthSnapshot, options: CastOptions): ChartR
   const beginner = buildBeginnerSummary(bazi, { wuxing }, detail);
   return {
     snapshot,
+    clock,
     entered,
-    beijing,
     local,
     moment,
     season,

@@ -27,7 +27,7 @@ describe.each([
 ])('knowledge page on a %s', (_, viewport) => {
   it('lists the readings 30 at a time, filters, searches with highlights and loads more', async () => {
     const { context, page } = await openPage(browser, { viewport, path: PATH });
-    expect(await tab(page, '三命通会').getAttribute('aria-selected')).toBe('true');
+    expect(await tab(page, '日时简释').getAttribute('aria-selected')).toBe('true');
     await expect.poll(() => cards(page).count()).toBe(30);
     expect(await found(page).textContent()).toBe('找到 120 项');
     // Only the categories the corpus has are offered, with their counts.
@@ -54,7 +54,9 @@ describe.each([
     await page.getByRole('button', { name: '搜索七杀' }).click();
     await expect
       .poll(() =>
-        page.getByRole('heading', { name: '经典条文' }).evaluate((h) => h.getBoundingClientRect().top),
+        page
+          .getByRole('heading', { name: '日时简释（参考三命通会等）' })
+          .evaluate((h) => h.getBoundingClientRect().top),
       )
       .toBeLessThan(viewport.height / 2);
     await field(page).fill('甲子');
@@ -84,7 +86,7 @@ describe.each([
     const { context, page } = await openPage(browser, { viewport, path: PATH });
     const historyLength = await page.evaluate(() => history.length);
     // The tabs follow the arrow keys, as a tab list does.
-    await tab(page, '三命通会').focus();
+    await tab(page, '日时简释').focus();
     await page.keyboard.press('ArrowLeft');
     expect(await tab(page, '用户指南').getAttribute('aria-selected')).toBe('true');
     await page.keyboard.press('Home');

@@ -182,7 +182,7 @@ export function paintBackground(ctx: Ctx, height: number, colour: string): void 
 }
 
 export type HeaderData = Pick<ChartResult, 'bazi' | 'entered' | 'moment' | 'snapshot' | 'ziRule'> &
-  Partial<Pick<ChartResult, 'beijing' | 'local'>>;
+  Partial<Pick<ChartResult, 'clock' | 'local'>>;
 
 /**
  * The times a chart names: the entered Beijing time, and with a region the true solar time and the
@@ -202,7 +202,8 @@ export function chartTimeLines(chart: Omit<HeaderData, 'bazi' | 'ziRule'>): stri
   }
   const place = chart.snapshot.regionName.trim();
   if (place && (times.trueSolar !== null || times.local)) lines.push(`出生地 ${place}`);
-  const fold = chart.local ? localFoldSentence({ entered: chart.entered, local: chart.local }) : null;
+  const fold =
+    chart.local && chart.clock ? localFoldSentence({ clock: chart.clock, local: chart.local }) : null;
   if (fold) lines.push(fold);
   return lines;
 }

@@ -102,11 +102,16 @@ export function birthRecordFingerprint(input: BirthSnapshot): string {
   return parts.join('|');
 }
 
-/** 男 · 1990-05-17 08:30, in the entry's own calendar; abroad the city follows: 女 · 1990-05-17 08:30 温哥华. */
+const SUMMER_TIME_NAMES = { summer: '夏令时', standard: '标准时' } as const;
+
+/**
+ * 男 · 1990-05-17 08:30 夏令时, in the entry's own calendar, the clock time as entered; abroad the
+ * city follows: 女 · 1990-05-17 08:30 温哥华 (China's summer time has no say there).
+ */
 export function defaultBirthRecordName(input: BirthSnapshot): string {
   const who = input.gender === 'female' ? '女' : '男';
   const name = `${who} · ${input.year}-${pad2(input.month)}-${pad2(input.day)} ${pad2(input.hour)}:${pad2(input.minute)}`;
-  if (!input.timeZone) return name;
+  if (!input.timeZone) return input.summerTime ? `${name} ${SUMMER_TIME_NAMES[input.summerTime]}` : name;
   // The city when it fits whole, otherwise just that the birth was abroad.
   const place = input.regionName.trim().split(/\s+/).pop() ?? '';
   const withPlace = `${name} ${place}`;
@@ -119,12 +124,22 @@ export function archivedName(input: BirthSnapshot, records: readonly BirthRecord
   return records.find((r) => birthRecordFingerprint(r.input) === print)?.name ?? null;
 }
 
-/** 农历闰 1990-5-17 08:30 · 广东省 广州市 天河区; abroad 公历 1990-5-17 08:30（当地时间）· 加拿大 温哥华 */
+/**
+ * 农历闰 1990-5-17 08:30 · 夏令时，已减 1 小时按标准时间排盘 · 广东省 广州市 天河区; abroad
+ * 公历 1990-5-17 08:30（当地时间） · 加拿大 温哥华
+ */
 export function formatBirthInput(input: BirthSnapshot): string {
   const cal = input.calType === 'lunar' ? (input.isLeapMonth ? '农历闰' : '农历') : '公历';
-  const local = input.timeZone ? '（当地时间）' : '';
-  const region = input.regionName ? ` · ${input.regionName}` : input.timeZone ? ` · ${input.timeZone}` : '';
-  return `${cal} ${input.year}-${input.month}-${input.day} ${pad2(input.hour)}:${pad2(input.minute)}${local}${region}`;
+  const time = `${cal} ${input.year}-${input.month}-${input.day} ${pad2(input.hour)}:${pad2(input.minute)}`;
+  if (input.timeZone) return `${time}（当地时间） · ${input.regionName || input.timeZone}`;
+  const region = input.regionName ? ` · ${input.regionName}` : '';
+  const clock =
+    input.summerTime === 'summer'
+      ? ' · 夏令时，已减 1 小时按标准时间排盘'
+      : input.summerTime === 'standard'
+        ? ' · 标准时间'
+        : '';
+  return `${time}${clock}${region}`;
 }
 
 /** One stored record made clean, or null when it cannot be kept. */
@@ -218,7 +233,18 @@ export function upsertBirthRecord(
   const at = list.findIndex((r) => birthRecordFingerprint(r.input) === print);
   let next: BirthRecord[];
   if (at >= 0) {
-    next = list.map((r, i) => (i === at ? { ...r, input: clean, updatedAt: now, lastUsedAt: now } : r));
+    // A name the reader never changed follows the entry, so it says which clock the time is on.
+    next = list.map((r, i) =>
+      i === at
+        ? {
+            ...r,
+            name: r.name === defaultBirthRecordName(r.input) ? defaultBirthRecordName(clean) : r.name,
+            input: clean,
+            updatedAt: now,
+            lastUsedAt: now,
+          }
+        : r,
+    );
   } else {
     const record: BirthRecord = {
       id: newRecordId(now, new Set(list.map((r) => r.id)), random),
