@@ -6,6 +6,7 @@ import {
   type LocalFold,
   localToInstant,
   type Moment,
+  MS_PER_MINUTE,
   mod,
   NAYIN,
   resolveHourPillar,
@@ -156,6 +157,16 @@ function clockOf(snapshot: BirthSnapshot, clock: Moment) {
   return { entered: beijing, local, moment, season: beijing };
 }
 
+/** The local civil day of a birth abroad, first and last minute, on the Beijing clock. */
+function abroadDay(snapshot: BirthSnapshot, clock: Moment, season: Moment) {
+  const zone = snapshot.timeZone ?? null;
+  if (zone === null) return undefined;
+  const day = Date.UTC(clock.getUTCFullYear(), clock.getUTCMonth(), clock.getUTCDate());
+  const edge = (minutes: number) =>
+    beijingMomentOf(localToInstant(new Date(day + minutes * MS_PER_MINUTE), zone).instant);
+  return { cast: season, start: edge(0), end: edge(23 * 60 + 59) };
+}
+
 /** The one way a page casts a chart from a birth entry; throws on a birth that has no chart. */
 export function castChart(snapshot: BirthSnapshot, options: CastOptions): ChartResult {
   const ziRule = options.ziRule ?? DEFAULT_ZI_RULE;
@@ -173,7 +184,13 @@ export function castChart(snapshot: BirthSnapshot, options: CastOptions): ChartR
   const beginner = buildBeginnerSummary(bazi, { wuxing }, detail);
   const unknownHour = known
     ? null
-    : solveHourUncertainty(bazi, moment, snapshot.gender, ziRule === 'nextDay');
+    : solveHourUncertainty(
+        bazi,
+        moment,
+        snapshot.gender,
+        ziRule === 'nextDay',
+        abroadDay(snapshot, clock, season),
+      );
   return {
     snapshot,
     clock,

@@ -147,3 +147,34 @@ describe('a birth of unknown hour', () => {
     expect(sum('a', cast({ hour: 8, minute: 0 }))).toBe(8);
   });
 });
+
+describe('a birth of unknown hour abroad', () => {
+  // 1992 惊蛰 falls at 15:52 Beijing time on 5 March. Vancouver (UTC-8) runs 16 hours behind:
+  // its 5 March is Beijing's 5 March 16:00 to 6 March 15:59, after the jie; its 4 March holds it.
+  const vancouver = { regionName: '加拿大 温哥华', regionLng: -123.12, timeZone: 'America/Vancouver' };
+  it.each([
+    [
+      'a local day after the jie settles the month',
+      { year: 1992, month: 3, day: 5, ...vancouver },
+      '癸卯',
+      null,
+    ],
+    [
+      'a local day that holds the jie names it on the Beijing clock',
+      { year: 1992, month: 3, day: 4, ...vancouver },
+      '壬寅',
+      '出生当日（北京时间 1992-03-05 15:52）交惊蛰：此前出生为壬寅月，此后为癸卯月。月柱未能确定，本盘按正午（交节之前）排为壬寅月。',
+    ],
+    [
+      'the same date in China holds the jie',
+      { year: 1992, month: 3, day: 5 },
+      '壬寅',
+      '出生当日 15:52 交惊蛰：此前出生为壬寅月，此后为癸卯月。月柱未能确定，本盘按正午（交节之前）排为壬寅月。',
+    ],
+  ])('%s', (_, patch, month, sentence) => {
+    const chart = cast(patch);
+    expect(chart.bazi.monthPillar).toBe(month);
+    const open = chart.unknownHour?.pillars.find((p) => p.label === '月柱')?.sentence ?? null;
+    expect(open).toBe(sentence);
+  });
+});

@@ -1,4 +1,5 @@
 import {
+  formatDate,
   formatTime,
   ganzhexu2str,
   jieAround,
@@ -45,12 +46,15 @@ function ageDays(q: QiYunResult): number {
  */
 export function solveHourUncertainty(
   bazi: BaziResult,
-  cast: Moment,
+  castAt: Moment,
   gender: Gender,
   nextDayRule: boolean,
+  /** Abroad: the cast moment and the local day's first and last minute, on the Beijing clock the jie keep. */
+  abroad?: { cast: Moment; start: Moment; end: Moment },
 ): HourUncertainty {
-  const dayStart = moment(cast.getUTCFullYear(), cast.getUTCMonth() + 1, cast.getUTCDate());
-  const dayEnd = minutesLater(dayStart, DAY_END_MINUTES);
+  const cast = abroad?.cast ?? castAt;
+  const dayStart = abroad?.start ?? moment(cast.getUTCFullYear(), cast.getUTCMonth() + 1, cast.getUTCDate());
+  const dayEnd = abroad?.end ?? minutesLater(dayStart, DAY_END_MINUTES);
   const pillars: OpenPillar[] = [];
 
   // A jie within the day: the month (and at 立春 the year) turns at its minute.
@@ -62,18 +66,18 @@ export function solveHourUncertainty(
     const at = new Date(jie.at);
     const before = solveBazi(minutesLater(at, -1), gender);
     const after = solveBazi(at, gender);
-    const time = formatTime(at);
+    const time = abroad ? `（北京时间 ${formatDate(at)} ${formatTime(at)}）` : ` ${formatTime(at)} `;
     const name = jieName(jie.index);
     const castSide = cast.getTime() < jie.at ? '之前' : '之后';
     if (before.yearPillar !== after.yearPillar) {
       pillars.push({
         label: '年柱',
-        sentence: `出生当日 ${time} 交${name}：此前出生为${before.yearPillar}年，此后为${after.yearPillar}年。年柱未能确定，本盘按正午（交节${castSide}）排为${bazi.yearPillar}年。`,
+        sentence: `出生当日${time}交${name}：此前出生为${before.yearPillar}年，此后为${after.yearPillar}年。年柱未能确定，本盘按正午（交节${castSide}）排为${bazi.yearPillar}年。`,
       });
     }
     pillars.push({
       label: '月柱',
-      sentence: `出生当日 ${time} 交${name}：此前出生为${before.monthPillar}月，此后为${after.monthPillar}月。月柱未能确定，本盘按正午（交节${castSide}）排为${bazi.monthPillar}月。`,
+      sentence: `出生当日${time}交${name}：此前出生为${before.monthPillar}月，此后为${after.monthPillar}月。月柱未能确定，本盘按正午（交节${castSide}）排为${bazi.monthPillar}月。`,
     });
     // The start of the luck pillars is counted to a jie, so only the cast side of this one counts.
     if (cast.getTime() < jie.at) to = minutesLater(at, -1);
