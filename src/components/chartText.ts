@@ -84,7 +84,10 @@ export function shownTimes(chart: TimedChart): ShownTimes {
   if (chart.snapshot.hour === null)
     return {
       entered: `${formatDate(entered)} ${HOUR_UNKNOWN}`,
-      beijing: `${formatDate(minuteOf(chart.entered))} ${HOUR_UNKNOWN}`,
+      // Abroad the local day spans two Beijing dates; without the hour no one of them is the birth's.
+      beijing: local
+        ? `${HOUR_UNKNOWN}（按当地日期排盘）`
+        : `${formatDate(minuteOf(chart.entered))} ${HOUR_UNKNOWN}`,
       local: localText,
       trueSolar: null,
       offsetMinutes: null,
