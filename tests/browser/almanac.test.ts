@@ -1,25 +1,17 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DESKTOP, launch, openPage, PHONE } from './browser';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import type { Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { DESKTOP, it, PHONE } from './browser';
 
 const card = (page: Page, name: string) => page.getByRole('region', { name }).locator('visible=true').first();
 
 describe('the 宜忌 card and the 建除 block', () => {
-  it.each([
+  it.for([
     ['phone', PHONE],
     ['desktop', DESKTOP],
-  ])(
+  ] as const)(
     'on a %s names the gods under the lists and keeps the officer lists in the 建除 block',
-    async (_, viewport) => {
-      const { context, page } = await openPage(browser, { viewport, clock: '2026-08-17T09:30:00+08:00' });
+    async ([_, viewport], { openPage }) => {
+      const { page } = await openPage({ viewport, clock: '2026-08-17T09:30:00+08:00' });
       const yiji = card(page, '每日宜忌');
       await expect
         .poll(() => yiji.getByRole('list', { name: '宜' }).textContent())
@@ -30,16 +22,14 @@ describe('the 宜忌 card and the 建除 block', () => {
       const extras = await card(page, '历书摘录').textContent();
       expect(extras).toContain('平日宜修造、动土、平基、行船、涂泥');
       expect(extras).toContain('平日忌祭祀、祈福、求嗣、开仓');
-      await context.close();
     },
   );
 
-  it('says 诸事不宜 on a breaking day of the 子 month that no 德 lifts', async () => {
-    const { context, page } = await openPage(browser, { clock: '2025-01-01T09:30:00+08:00' });
+  it('says 诸事不宜 on a breaking day of the 子 month that no 德 lifts', async ({ openPage }) => {
+    const { page } = await openPage({ clock: '2025-01-01T09:30:00+08:00' });
     const yiji = card(page, '每日宜忌');
     await expect.poll(() => yiji.getByRole('list', { name: '宜' }).textContent()).toBe('诸事不宜');
     expect(await yiji.getByRole('list', { name: '忌' }).textContent()).toContain('嫁娶');
     expect(await yiji.textContent()).toContain('月破');
-    await context.close();
   });
 });
