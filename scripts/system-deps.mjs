@@ -44,7 +44,7 @@ export const PARTS = {
   font: {
     what: '浏览器测试所用的中文字体',
     pkg: 'fonts-wqy-microhei',
-    hint: '（或任一中文字体，例如 fonts-noto-cjk）',
+    hint: '，或任一中文字体（例如 fonts-noto-cjk）',
     find() {
       const r = spawnSync('fc-list', [':lang=zh', 'file'], { encoding: 'utf8' });
       return r.status === 0 && r.stdout.trim() !== '' ? r.stdout.trim().split('\n')[0] : null;

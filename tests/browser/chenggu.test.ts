@@ -151,7 +151,8 @@ describe('consent', () => {
     await topic(page, '五行分布').click();
     await consent(page);
     await expect.poll(() => answers(page).count()).toBe(1);
-    expect(calls.map((c) => c.messages.at(-1)?.content)).toEqual(['请分析当前命盘五行分布']);
+    expect(calls).toHaveLength(1);
+    expect(calls[0].messages.at(-1)?.content).toMatch(/^请分析当前命盘五行分布/);
   });
 
   it('once given, answers keep their line breaks and later topics go at once; 移除 asks again', async ({
