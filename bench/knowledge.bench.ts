@@ -1,6 +1,6 @@
 import { bench, describe } from 'vitest';
 import { splitHighlight } from '../src/knowledge';
-import { CLASSICAL_INDEX, GUIDE_INDEX, WIKI_INDEX } from '../src/pages/smth/collections';
+import { CLASSICAL_INDEX, GUIDE_INDEX, WIKI_INDEX } from '../src/pages/knowledge/collections';
 
 /** What one keystroke costs the engine: the three collections searched and the shown titles split. */
 function keystroke(text: string) {

@@ -8,8 +8,8 @@ import { build, type Plugin } from 'vite';
  * application and referenced from index.html as a same-origin file, which the relay's Content
  * Security Policy allows without an inline hash.
  */
-const ENTRY = 'src/linglan/aiTransport.ts';
-const DEV_PATH = '/@linglan/ai-transport.js';
+const ENTRY = 'src/ai/transportScript.ts';
+const DEV_PATH = '/@hengjian/ai-transport.js';
 const VIRTUAL = '\0linglan-ai-transport-entry';
 
 async function bundleScript(root: string, mode: string): Promise<string> {

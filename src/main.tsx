@@ -1,5 +1,5 @@
 // Order matters: the root font and the stored theme apply before the application renders.
-import './linglan/boot';
+import './theme/boot';
 import { StrictMode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 import { AppDownload } from '../components/AppDownload';
 import { Footer } from '../components/Footer';
-import { brandTitle, ThemeProvider } from '../linglan';
 import { NoticeHost } from '../platform/NoticeHost';
 import { PageStack, type RouteDef } from '../platform/router';
 import { UpdateNotice } from '../platform/UpdateNotice';
-import { BirthProvider } from './birth/BirthContext';
-import { ReadingModeProvider } from './readingMode';
-import { ZiRuleProvider } from './ziRule';
+import { BirthProvider } from '../session/birth/BirthContext';
+import { ReadingModeProvider } from '../session/readingMode';
+import { ZiRuleProvider } from '../session/ziRule';
+import { brandTitle, ThemeProvider } from '../theme';
 
 /** Theme and reading mode outside, then the birth context, then the page stage. */
 export function App() {

@@ -3,8 +3,8 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { CustomTabBar } from '../components/CustomTabBar';
 import { initRouter, PageStack, type RouteDef, resetRouterForTests } from '../platform/router';
-import { BirthProvider, useBirth } from './birth/BirthContext';
-import { ReadingModeProvider, useReadingMode } from './readingMode';
+import { BirthProvider, useBirth } from '../session/birth/BirthContext';
+import { ReadingModeProvider, useReadingMode } from '../session/readingMode';
 
 function Probe({ tab }: { tab: 'calendar' | 'smth' }) {
   const birth = useBirth();

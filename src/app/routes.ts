@@ -1,4 +1,5 @@
 import CalendarPage from '../pages/calendar/CalendarPage';
+import { routeOf } from '../platform/paths';
 import type { RouteDef } from '../platform/router';
 
 /**
@@ -12,18 +13,22 @@ const calendarNow = () =>
     then: (resolve: (m: { default: typeof CalendarPage }) => void) => resolve({ default: CalendarPage }),
   }) as unknown as Promise<{ default: typeof CalendarPage }>;
 
-/** The six pages; the first opens at start. Each page's code loads on first opening. */
+/** The one place where a route path meets its page. The first opens at start. Each page's code loads on first opening. */
 export const ROUTES: RouteDef[] = [
-  { route: 'pages/calendar/index', title: '日历黄历', load: calendarNow },
-  { route: 'pages/index/index', title: '珩笺', load: () => import('../pages/index/IndexPage') },
-  { route: 'pages/chenggu/index', title: '智能分析', load: () => import('../pages/chenggu/ChengguPage') },
-  { route: 'pages/detail/index', title: '详情', load: () => import('../pages/detail/DetailPage') },
+  { route: routeOf('calendar'), title: '日历黄历', load: calendarNow },
+  { route: routeOf('query'), title: '珩笺', load: () => import('../pages/query/QueryPage') },
+  { route: routeOf('analysis'), title: '智能分析', load: () => import('../pages/analysis/AnalysisPage') },
+  { route: routeOf('detail'), title: '详情', load: () => import('../pages/detail/DetailPage') },
   {
-    route: 'pages/relations/index',
+    route: routeOf('relations'),
     title: '干支关系',
     load: () => import('../pages/relations/RelationsPage'),
   },
-  { route: 'pages/smth/index', title: '知识库与用户指南', load: () => import('../pages/smth/SmthPage') },
+  {
+    route: routeOf('knowledge'),
+    title: '知识库与用户指南',
+    load: () => import('../pages/knowledge/KnowledgePage'),
+  },
 ];
 
 export const DEFAULT_TITLE = '珩笺';

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
-import { BRAND, BRAND_CAPTION, BRAND_SEAL, NAV_NOTE } from '../linglan';
 import { showToast } from '../platform/notice';
+import { PAGE_PATHS } from '../platform/paths';
 import { relaunch, replace } from '../platform/router';
+import { BRAND, BRAND_CAPTION, BRAND_SEAL, NAV_NOTE } from '../theme';
 import { AccessibleAction } from './AccessibleAction';
 import styles from './CustomTabBar.module.css';
 import { makeSvgIcon } from './icons';
@@ -9,11 +10,11 @@ import { makeSvgIcon } from './icons';
 export type TabKey = 'calendar' | 'bazi' | 'chenggu' | 'detail' | 'smth';
 
 export const TAB_ENTRIES: readonly { key: TabKey; label: string; url: string }[] = [
-  { key: 'calendar', label: '日历', url: '/pages/calendar/index' },
-  { key: 'bazi', label: '珩笺', url: '/pages/index/index' },
-  { key: 'chenggu', label: '智能分析', url: '/pages/chenggu/index' },
-  { key: 'detail', label: '详情', url: '/pages/detail/index' },
-  { key: 'smth', label: '知识库', url: '/pages/smth/index' },
+  { key: 'calendar', label: '日历', url: PAGE_PATHS.calendar },
+  { key: 'bazi', label: '珩笺', url: PAGE_PATHS.query },
+  { key: 'chenggu', label: '智能分析', url: PAGE_PATHS.analysis },
+  { key: 'detail', label: '详情', url: PAGE_PATHS.detail },
+  { key: 'smth', label: '知识库', url: PAGE_PATHS.knowledge },
 ];
 
 /** Relaunches at the target, falls back to replacing the page, and reports when both fail. */

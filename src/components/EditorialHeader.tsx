@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { brandEyebrow, MOTTO } from '../linglan';
+import { brandEyebrow, MOTTO } from '../theme';
 import styles from './EditorialHeader.module.css';
 
 export interface EditorialHeaderProps {

@@ -1,5 +1,5 @@
-import { FONT_SIZES, THEME_BAR_CAPTION, type ThemeMode, useFontSize, useThemeState } from '../linglan';
 import { CLEAR_DEVICE_DATA, confirmAndClearDeviceData } from '../platform/deviceData';
+import { FONT_SIZES, THEME_BAR_CAPTION, type ThemeMode, useFontSize, useThemeState } from '../theme';
 import { AccessibleAction } from './AccessibleAction';
 import styles from './ThemeBar.module.css';
 

@@ -1,4 +1,4 @@
-// Renders the app icons from the emblem (src/linglan/emblem.svg) into public/icons/.
+// Renders the app icons from the emblem (src/theme/emblem.svg) into public/icons/.
 // Inputs: @resvg/resvg-js 2.6.2. Deterministic: the same emblem gives the same bytes.
 // Do not edit the PNGs by hand; run `npm run generate` in tools/icons.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -14,7 +14,7 @@ const GROUND = '#213027';
 const EMBLEM_BOX = 200;
 const EMBLEM_RADIUS = 94;
 
-const emblem = readFileSync(join(root, 'src', 'linglan', 'emblem.svg'), 'utf8')
+const emblem = readFileSync(join(root, 'src', 'theme', 'emblem.svg'), 'utf8')
   .replace(/^[\s\S]*?<svg[^>]*>/, '')
   .replace(/<\/svg>\s*$/, '')
   .replace(/<title>[\s\S]*?<\/title>/, '');

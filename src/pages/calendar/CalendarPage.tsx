@@ -7,6 +7,7 @@ import { PageShell } from '../../components/PageShell';
 import { solveAlmanacDay } from '../../huangli';
 import { initialLiuYaoState, type LiuYaoState } from '../../liuyao';
 import { showToast } from '../../platform/notice';
+import { PAGE_PATHS } from '../../platform/paths';
 import { DatePicker } from '../../platform/pickers';
 import { setQuery, usePage } from '../../platform/router';
 import { sharePage } from '../../platform/share';
@@ -20,7 +21,7 @@ import { useToday } from './useToday';
 // The dialog and the hexagram texts load when the dialog first opens.
 const LiuYaoModal = lazy(() => import('./liuyao/LiuYaoModal').then((m) => ({ default: m.LiuYaoModal })));
 
-export const SHARE_PATH = '/pages/calendar/index';
+export const SHARE_PATH = PAGE_PATHS.calendar;
 
 /** 珩笺 · 2026年8月17日 每日宜忌 */
 export function shareTitle(day: number): string {

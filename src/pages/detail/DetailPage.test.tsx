@@ -2,18 +2,18 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { consumePendingAiFocus } from '../../ai';
-import type { ChartState } from '../../app/birth/useChart';
-import { chartErrorMessage } from '../../app/errors';
-import { ReadingModeProvider } from '../../app/readingMode';
 import { castChart, defaultSnapshot } from '../../bazi';
 import { moment } from '../../calendar';
-import { ThemeProvider } from '../../linglan';
 import * as notice from '../../platform/notice';
 import * as router from '../../platform/router';
+import type { ChartState } from '../../session/birth/useChart';
+import { chartErrorMessage } from '../../session/chartErrors';
+import { ReadingModeProvider } from '../../session/readingMode';
+import { ThemeProvider } from '../../theme';
 import DetailPage from './DetailPage';
 
 let state: ChartState = { status: 'none' };
-vi.mock('../../app/birth/useChart', () => ({ useChart: () => state }));
+vi.mock('../../session/birth/useChart', () => ({ useChart: () => state }));
 
 function renderPage() {
   return render(

@@ -1,9 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type AiFocus, consumePendingAiFocus, setPendingAiFocus } from '../../ai';
-import { type ChartState, useChart } from '../../app/birth/useChart';
-import { chartErrorMessage } from '../../app/errors';
-import { ReadingModeSwitch } from '../../app/ReadingModeSwitch';
-import { useReadingMode } from '../../app/readingMode';
 import type { ChartResult, DetailPillar } from '../../bazi';
 import { AccessibleAction } from '../../components/AccessibleAction';
 import { DesktopWorkbench } from '../../components/DesktopWorkbench';
@@ -14,9 +10,14 @@ import { now } from '../../platform/clock';
 import { showToast } from '../../platform/notice';
 import { push, relaunch } from '../../platform/router';
 import { sharePage } from '../../platform/share';
+import { type ChartState, useChart } from '../../session/birth/useChart';
+import { chartErrorMessage } from '../../session/chartErrors';
+import { ReadingModeSwitch } from '../../session/ReadingModeSwitch';
+import { useReadingMode } from '../../session/readingMode';
 import { saveSevenPillarContext } from '../relations/handover';
 import { BeginnerFull } from './BeginnerFull';
 import './colors.css';
+import { PAGE_PATHS } from '../../platform/paths';
 import styles from './DetailPage.module.css';
 import { LuckTimeline } from './LuckTimeline';
 import {
@@ -39,7 +40,7 @@ import {
 } from './timelineState';
 
 const SHARE_TITLE = '详情 · 十神神煞';
-const SHARE_PATH = '/pages/index/index';
+const SHARE_PATH = PAGE_PATHS.query;
 
 function EmptyBars() {
   return (
@@ -53,7 +54,7 @@ function EmptyBars() {
 
 function NoChart({ state }: { state: Exclude<ChartState, { status: 'ok' }> }) {
   const failed = state.status === 'error';
-  const go = () => relaunch('/pages/index/index').catch(() => showToast('查询页打开失败，请重试'));
+  const go = () => relaunch(PAGE_PATHS.query).catch(() => showToast('查询页打开失败，请重试'));
   return (
     <section className={styles.empty} aria-labelledby="detail-empty-title">
       <EmptyBars />
@@ -133,7 +134,7 @@ function ChartDetail({ chart }: { chart: ChartResult }) {
       const t = term.trim();
       if (!t) return;
       closeSheets();
-      push(`/pages/smth/index?tab=wiki&keyword=${encodeURIComponent(t)}`).catch(() =>
+      push(`${PAGE_PATHS.knowledge}?tab=wiki&keyword=${encodeURIComponent(t)}`).catch(() =>
         showToast('知识库打开失败'),
       );
     },
@@ -146,7 +147,7 @@ function ChartDetail({ chart }: { chart: ChartResult }) {
       busy.current = true;
       closeSheets();
       setPendingAiFocus(focus);
-      relaunch('/pages/chenggu/index?focus=1')
+      relaunch(`${PAGE_PATHS.analysis}?focus=1`)
         .catch(() => {
           // Left pending, it would be attached to whatever chart the analysis page opens next.
           consumePendingAiFocus();
@@ -187,7 +188,7 @@ function ChartDetail({ chart }: { chart: ChartResult }) {
   const onRelClick = useCallback(() => {
     // A refused write leaves the relations page its empty state; the way there still opens.
     saveSevenPillarContext(selectedSnapshot(timelineRef.current, chart));
-    push('/pages/relations/index').catch(() => showToast('跳转失败'));
+    push(PAGE_PATHS.relations).catch(() => showToast('跳转失败'));
   }, [chart]);
 
   const onDayunClick = useCallback(

@@ -8,6 +8,7 @@ import { back, relaunch, usePage } from '../../platform/router';
 import { sharePage } from '../../platform/share';
 import { elementColor } from '../detail/colors';
 import '../detail/colors.css';
+import { PAGE_PATHS } from '../../platform/paths';
 import { loadSevenPillarContext } from './handover';
 import styles from './RelationsPage.module.css';
 import { KINSHIP, kinOf, PALACES, placeRelation, SOCIAL, toFullShiShen, wuxingRelation } from './tables';
@@ -22,7 +23,7 @@ const TABS: readonly [Tab, string][] = [
 const NATAL = [3, 4, 5, 6] as const;
 
 function returnToDetail() {
-  back().catch(() => relaunch('/pages/detail/index').catch(() => showToast('详情页打开失败，请重试')));
+  back().catch(() => relaunch(PAGE_PATHS.detail).catch(() => showToast('详情页打开失败，请重试')));
 }
 
 const luckColor = (luck: string) =>
@@ -73,7 +74,7 @@ export default function RelationsPage() {
             </AccessibleAction>
             <AccessibleAction
               className={styles.action}
-              onClick={() => void sharePage('干支关系 · 刑冲合害', '/pages/index/index')}
+              onClick={() => void sharePage('干支关系 · 刑冲合害', PAGE_PATHS.query)}
             >
               分享
             </AccessibleAction>

@@ -1,10 +1,4 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useBirth } from '../../app/birth';
-import { useChart } from '../../app/birth/useChart';
-import { chartErrorMessage } from '../../app/errors';
-import { ReadingModeSwitch } from '../../app/ReadingModeSwitch';
-import { useReadingMode } from '../../app/readingMode';
-import { loadRegions } from '../../app/regions';
 import type { ChartResult } from '../../bazi';
 import { AccessibleAction } from '../../components/AccessibleAction';
 import { shownTimes, ZI_RULE_NAMES } from '../../components/chartText';
@@ -13,8 +7,14 @@ import { EditorialHeader } from '../../components/EditorialHeader';
 import { ChartImageButton } from '../../components/longImage';
 import { PageShell } from '../../components/PageShell';
 import { showConfirm, showToast } from '../../platform/notice';
+import { PAGE_PATHS } from '../../platform/paths';
 import { push } from '../../platform/router';
 import { sharePage } from '../../platform/share';
+import { useBirth } from '../../session/birth';
+import { useChart } from '../../session/birth/useChart';
+import { chartErrorMessage } from '../../session/chartErrors';
+import { ReadingModeSwitch } from '../../session/ReadingModeSwitch';
+import { useReadingMode } from '../../session/readingMode';
 import { clearSevenPillarContext, restoreSevenPillarContext } from '../relations/handover';
 import { type BirthRecord, formatBirthInput, importBirthArchive, loadBirthRecords } from './archive';
 import { BeginnerCard } from './BeginnerCard';
@@ -22,20 +22,21 @@ import { BirthHistorySheet } from './BirthHistorySheet';
 import { BirthPicker } from './BirthPicker';
 import { ChartNotes } from './ChartNotes';
 import { standardTimeEntry } from './entry';
-import styles from './IndexPage.module.css';
 import { ProfessionalCards } from './ProfessionalCards';
+import styles from './QueryPage.module.css';
 import { ResultWarmup } from './ResultWarmup';
+import { loadRegions } from './regions';
 import { UndoBar } from './UndoBar';
 import { NEWER_ARCHIVE, useArchive } from './useArchive';
 import { ZiRuleSwitch } from './ZiRuleSwitch';
 
 export const SHARE_TITLE = '珩笺 · 大运 · 流年';
-export const SHARE_PATH = '/pages/index/index';
+export const SHARE_PATH = PAGE_PATHS.query;
 
 const WIDE_RESULT = '(min-width: 1280px)';
 const UNDO_MS = 8000;
 
-export default function IndexPage() {
+export default function QueryPage() {
   const birth = useBirth();
   const chart = useChart();
   const { mode } = useReadingMode();
@@ -102,7 +103,7 @@ export default function IndexPage() {
   }, [chart]);
 
   const openDetail = useCallback(() => {
-    push('/pages/detail/index').catch(() => showToast('跳转失败'));
+    push(PAGE_PATHS.detail).catch(() => showToast('跳转失败'));
   }, []);
 
   const clearAll = useCallback(async () => {

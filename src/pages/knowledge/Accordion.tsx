@@ -1,6 +1,6 @@
 import { type ReactNode, useId, useState } from 'react';
 import type { Accent } from './collections';
-import styles from './SmthPage.module.css';
+import styles from './KnowledgePage.module.css';
 
 /** A collapsible block whose body (a producer, when given one) is built only while open. */
 export function Accordion({

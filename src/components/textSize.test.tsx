@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ThemeBar } from '../components/ThemeBar';
-import { applyFontSize, FONT_SIZE_KEY, parseFontSize, startFontSize } from './fontSize';
-import { applyTheme, startTheme, THEME_KEY } from './theme';
+import { applyFontSize, FONT_SIZE_KEY, parseFontSize, startFontSize } from '../theme/fontSize';
+import { applyTheme, startTheme, THEME_KEY } from '../theme/theme';
+import { ThemeBar } from './ThemeBar';
 
 afterEach(() => {
   cleanup();

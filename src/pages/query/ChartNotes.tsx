@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
-import { useZiRule } from '../../app/ziRule';
 import { type ChartResult, solveBaziWithZiRule } from '../../bazi';
 import { formatDate, formatTime } from '../../calendar';
 import { AccessibleAction } from '../../components/AccessibleAction';
 import { ZI_RULE_NAMES, ZI_RULES } from '../../components/chartText';
-import styles from './IndexPage.module.css';
+import { useZiRule } from '../../session/ziRule';
 import { boundarySentence, findBoundaries } from './notes/boundary';
 import { type SummerTime, summerTimeOf } from './notes/dst';
+import styles from './QueryPage.module.css';
 
 /** Short notes under the result: the 子时 schools, a nearby boundary, summer time. */
 export function ChartNotes({

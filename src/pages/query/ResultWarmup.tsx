@@ -1,12 +1,12 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useBirth } from '../../app/birth';
-import { useZiRule } from '../../app/ziRule';
 import { type ChartResult, castChart } from '../../bazi';
 import { shownTimes, ZI_RULE_NAMES } from '../../components/chartText';
 import { now } from '../../platform/clock';
+import { useBirth } from '../../session/birth';
+import { useZiRule } from '../../session/ziRule';
 import { BeginnerCard } from './BeginnerCard';
-import styles from './IndexPage.module.css';
 import { ProfessionalCards } from './ProfessionalCards';
+import styles from './QueryPage.module.css';
 
 /**
  * The first result the browser lays out pays once for font lookups for every size and weight of

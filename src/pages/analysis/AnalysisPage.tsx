@@ -10,7 +10,6 @@ import {
   MODEL_CHOICES,
   setPendingAiFocus,
 } from '../../ai';
-import { useChart } from '../../app/birth/useChart';
 import { AccessibleAction } from '../../components/AccessibleAction';
 import { navigate } from '../../components/CustomTabBar';
 import { DesktopWorkbench } from '../../components/DesktopWorkbench';
@@ -18,7 +17,10 @@ import { EditorialHeader } from '../../components/EditorialHeader';
 import { PageShell } from '../../components/PageShell';
 import { showConfirm } from '../../platform/notice';
 import { OFFLINE_NOTICE, useOnline } from '../../platform/online';
+import { PAGE_PATHS } from '../../platform/paths';
 import { sharePage } from '../../platform/share';
+import { useChart } from '../../session/birth/useChart';
+import styles from './AnalysisPage.module.css';
 import {
   type AnalysisMessage,
   type AnalysisRequest,
@@ -39,7 +41,6 @@ import {
   SHARE_PATH,
   SHARE_TITLE,
 } from './analysis';
-import styles from './ChengguPage.module.css';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
@@ -62,7 +63,7 @@ function prefersReducedMotion(): boolean {
   );
 }
 
-export default function ChengguPage() {
+export default function AnalysisPage() {
   // Taken once when the page is made, kept for its whole life.
   const [focus] = useState(consumePendingAiFocus);
   const chart = useChart();
@@ -317,7 +318,7 @@ export default function ChengguPage() {
             尚未生成命盘
           </h2>
           <p className={styles.note}>先完成珩笺，才能使用固定项目进行智能分析。</p>
-          <AccessibleAction className={styles.primary} onClick={() => void navigate('/pages/index/index')}>
+          <AccessibleAction className={styles.primary} onClick={() => void navigate(PAGE_PATHS.query)}>
             去查询
           </AccessibleAction>
         </section>

@@ -1,5 +1,5 @@
 import { splitHighlight } from '../../knowledge';
-import styles from './SmthPage.module.css';
+import styles from './KnowledgePage.module.css';
 
 /** `text` with every occurrence of the search term marked; plain text nodes and <mark> only. */
 export function Highlight({ text, search }: { text: string; search: string }) {

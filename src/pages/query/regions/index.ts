@@ -1,11 +1,9 @@
 // The region list of the birth form. The data (regions.gen.ts, about 47 KB) is loaded on demand by
 // the query page, never with the start page.
-import type { RegionCity, RegionList, RegionProvince } from '../../bazi';
+import type { RegionCity, RegionList, RegionProvince } from '../../../bazi';
+import type { PackedRegions } from './packed';
 
-export type { RegionCity, RegionList, RegionProvince };
-
-/** Packed form of the generated data: [province, [[city, longitude, 'county|county|…'], …]]. */
-export type PackedRegions = readonly (readonly [string, readonly (readonly [string, number, string])[]])[];
+export type { PackedRegions, RegionCity, RegionList, RegionProvince };
 
 export const COUNTY_SEPARATOR = '|';
 

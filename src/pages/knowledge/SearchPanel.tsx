@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { MAX_TERM_LENGTH } from '../../knowledge';
 import { CLASSICAL_COUNTS, CLASSICAL_FILTERS, QUICK_KEYWORDS, type TabKey } from './collections';
-import styles from './SmthPage.module.css';
+import styles from './KnowledgePage.module.css';
 
 /** How many recent terms are offered as chips. */
 const RECENT_CHIPS = 4;

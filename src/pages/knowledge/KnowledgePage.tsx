@@ -19,6 +19,7 @@ import {
   MAX_TERM_LENGTH,
   searchTermOf,
 } from '../../knowledge';
+import { routeOf } from '../../platform/paths';
 import { buildUrl, type PageProps, setQuery, usePage } from '../../platform/router';
 import { sharePage } from '../../platform/share';
 import {
@@ -33,12 +34,12 @@ import {
   titleMatchesFirst,
   WIKI_INDEX,
 } from './collections';
+import styles from './KnowledgePage.module.css';
 import { ClassicalList, GuideList, WikiList } from './lists';
 import { useRecentSearches } from './recent';
 import { SearchPanel } from './SearchPanel';
-import styles from './SmthPage.module.css';
 
-const ROUTE = 'pages/smth/index';
+const ROUTE = routeOf('knowledge');
 
 /** Typing settles this long after the last key before the address follows it. */
 const SETTLE_MS = 600;
@@ -67,7 +68,7 @@ function shareTitleOf(tab: TabKey): string {
 
 type Searches = Record<TabKey, string>;
 
-export default function SmthPage({ query }: PageProps) {
+export default function KnowledgePage({ query }: PageProps) {
   const page = usePage();
   const pageRef = useRef(page);
   pageRef.current = page;

@@ -1,6 +1,6 @@
 import type { GuideBlock } from '../../knowledge';
 import { Highlight } from './Highlight';
-import styles from './SmthPage.module.css';
+import styles from './KnowledgePage.module.css';
 
 /** One block of the guide, every text but a callout's label highlighted. */
 export function GuideBlockView({ block, search }: { block: GuideBlock; search: string }) {

@@ -1,5 +1,4 @@
 import { useCallback, useId, useState } from 'react';
-import { useBirth } from '../../app/birth';
 import {
   getLeapMonthOfYear,
   getLunarMonthDays,
@@ -15,7 +14,8 @@ import { dateColumns, dateToPicker, pickerToDate } from '../../platform/pickers/
 import { LunarPicker, type LunarValue } from '../../platform/pickers/LunarPicker';
 import { Switch } from '../../platform/pickers/Switch';
 import { TimePicker } from '../../platform/pickers/TimePicker';
-import styles from './IndexPage.module.css';
+import { useBirth } from '../../session/birth';
+import styles from './QueryPage.module.css';
 import { RegionPicker } from './RegionPicker';
 
 type Open = 'none' | 'date' | 'lunar' | 'time';

@@ -1,6 +1,6 @@
 import type { BeginnerSummary } from '../../bazi';
 import { AccessibleAction } from '../../components/AccessibleAction';
-import styles from './IndexPage.module.css';
+import styles from './QueryPage.module.css';
 
 /** The compact plain-language summary shown in simple mode. */
 export function BeginnerCard({

@@ -2,7 +2,7 @@
 // Do not edit by hand; run `npm install && npm run generate` in tools/regions.
 // Packed as [province, [[city, longitude °E of its seat, counties joined by "|"], …]]; positions
 // are stored in saved births, so entries are only ever appended.
-import type { PackedRegions } from './index';
+import type { PackedRegions } from './packed';
 
 export const PACKED_REGIONS: PackedRegions = [
 ["北京市",[

@@ -5,7 +5,7 @@ import { Accordion } from './Accordion';
 import { categoryOf, groupNameOf, sourceText, WIKI_BY_GROUP, WIKI_GROUPS } from './collections';
 import { GuideBlockView } from './GuideBlocks';
 import { Highlight, Paragraphs } from './Highlight';
-import styles from './SmthPage.module.css';
+import styles from './KnowledgePage.module.css';
 
 /**
  * "加载更多" and where focus goes after it: to the first entry it brought in, so a keyboard

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { birthToDate, defaultSnapshot, solveBazi } from '../bazi';
 import { moment, solarToLunar } from '../calendar';
-import { chartErrorMessage } from './errors';
+import { chartErrorMessage } from './chartErrors';
 
 const thrown = (f: () => unknown): unknown => {
   try {

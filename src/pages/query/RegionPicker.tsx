@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useBirth } from '../../app/birth';
-import { loadRegions, type RegionList } from '../../app/regions';
 import { AccessibleAction } from '../../components/AccessibleAction';
 import { showToast } from '../../platform/notice';
 import { RegionColumnPicker } from '../../platform/pickers/RegionPicker';
 import type { RegionChoice } from '../../platform/pickers/regionColumns';
-import styles from './IndexPage.module.css';
+import { useBirth } from '../../session/birth';
+import styles from './QueryPage.module.css';
+import { loadRegions, type RegionList } from './regions';
 
 /** The region row of the birth form: a chosen region switches the chart to true solar time. */
 export function RegionPicker() {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { AccessibleAction } from '../../components/AccessibleAction';
-import styles from './IndexPage.module.css';
+import styles from './QueryPage.module.css';
 
 /** A notice with one action that stays for a few seconds (longer while it has focus or the pointer). */
 export function UndoBar({

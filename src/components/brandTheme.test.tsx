@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { EditorialHeader } from '../components/EditorialHeader';
-import { ThemeBar } from '../components/ThemeBar';
-import { brandEyebrow, brandTitle } from './brand';
-import { ThemeProvider, useTheme } from './ThemeContext';
-import { applyTheme, parseTheme, startTheme, THEME_KEY } from './theme';
+import { brandEyebrow, brandTitle } from '../theme/brand';
+import { ThemeProvider, useTheme } from '../theme/ThemeContext';
+import { applyTheme, parseTheme, startTheme, THEME_KEY } from '../theme/theme';
+import { EditorialHeader } from './EditorialHeader';
+import { ThemeBar } from './ThemeBar';
 
 afterEach(() => {
   cleanup();

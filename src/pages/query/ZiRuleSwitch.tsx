@@ -1,7 +1,7 @@
-import { useZiRule } from '../../app/ziRule';
 import { AccessibleAction } from '../../components/AccessibleAction';
 import { ZI_RULE_HINTS, ZI_RULE_SHORT, ZI_RULES } from '../../components/chartText';
-import styles from './IndexPage.module.css';
+import { useZiRule } from '../../session/ziRule';
+import styles from './QueryPage.module.css';
 
 /** The device's 子时 rule, beside the reading mode. */
 export function ZiRuleSwitch() {
