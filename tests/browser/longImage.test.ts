@@ -86,7 +86,8 @@ describe.each([
       img.boundingBox(),
       sheet(page).locator('div').first().boundingBox(),
     ]);
-    expect(imgBox?.width ?? 0).toBeGreaterThan((panelBox?.width ?? 0) - 40);
+    if (!imgBox || !panelBox) throw new Error('the image or its sheet has no box');
+    expect(imgBox.width).toBeGreaterThan(panelBox.width - 40);
 
     await page.keyboard.press('Escape');
     await sheet(page).waitFor({ state: 'detached' });
