@@ -4,12 +4,17 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { aiTransportScript } from './build/aiTransportScript.ts';
 import { designUnits } from './build/designUnits.ts';
 import { precompress } from './build/precompress.ts';
+import { startPageCopy } from './build/startPageCopy.ts';
 
 // The engines and the knowledge base are pure modules: lint keeps them free of the platform and
 // React, and their top-level code only builds tables. Telling the bundler so lets it drop the
 // modules of an engine's index that a page does not use (the start page needs the birth model,
 // not the chart tables).
 const PURE_MODULE = /[\\/]src[\\/](calendar|bazi|huangli|liuyao|ai|knowledge)[\\/]/;
+
+// The modules of the start page that read stored settings through schemas (see startPageCopy).
+const START_PAGE_SCHEMAS =
+  /[\\/]src[\\/](platform[\\/]storage|theme[\\/](theme|fontSize)|session[\\/](readingMode|ziRule|birth[\\/]lastEntry))\.tsx?$/;
 
 // Installable and offline: every page, chunk, font and data file is precached on the first visit;
 // the relay (/api/) and the Android package never are. A new version waits until the reader
@@ -64,7 +69,14 @@ const pwa = VitePWA({
 });
 
 export default defineConfig({
-  plugins: [aiTransportScript(), designUnits(), react(), pwa, precompress()],
+  plugins: [
+    aiTransportScript(),
+    designUnits(),
+    startPageCopy('valibot', START_PAGE_SCHEMAS),
+    react(),
+    pwa,
+    precompress(),
+  ],
   build: {
     target: 'es2020',
     sourcemap: false,

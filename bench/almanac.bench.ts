@@ -1,6 +1,6 @@
 import { bench, describe } from 'vitest';
 import { dayNumber, fromDayNumber, moment } from '../src/calendar';
-import { solveHuangli } from '../src/huangli';
+import { solveAlmanacDay } from '../src/huangli';
 import { buildMonthGrid } from '../src/pages/calendar/grid';
 
 const FIRST = dayNumber(moment(1882, 1, 1));
@@ -9,8 +9,8 @@ const DAYS = LAST - FIRST + 1;
 
 // Divide the mean by DAYS for one day.
 describe(`almanac, ${DAYS} days per iteration (target < 10 µs a day)`, () => {
-  bench('solveHuangli for every day 1882–2099', () => {
-    for (let n = FIRST; n <= LAST; n++) solveHuangli(fromDayNumber(n));
+  bench('solveAlmanacDay for every day 1882–2099', () => {
+    for (let n = FIRST; n <= LAST; n++) solveAlmanacDay(fromDayNumber(n));
   });
 });
 

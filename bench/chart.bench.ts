@@ -1,5 +1,5 @@
 import { bench, describe } from 'vitest';
-import { birthRangeError, castChart, validateSnapshot } from '../src/bazi';
+import { birthRangeError, castChart, parseSnapshot } from '../src/bazi';
 import { moment } from '../src/calendar';
 import { seeded } from '../src/platform/random';
 
@@ -9,7 +9,7 @@ const pick = (n: number) => Math.floor(rand() * n);
 
 // Varied births across the range, both calendars and genders, a third with a region longitude.
 const snapshots = Array.from({ length: BIRTHS }, (_, i) =>
-  validateSnapshot(
+  parseSnapshot(
     {
       calType: i % 4 === 3 ? 'lunar' : 'solar',
       year: 1883 + pick(215),
@@ -25,6 +25,7 @@ const snapshots = Array.from({ length: BIRTHS }, (_, i) =>
       regionName: '',
       regionLng: i % 3 === 0 ? 75 + pick(60) : null,
     },
+    'clamp',
     [],
   ),
 ).filter((s) => birthRangeError(s) === null);

@@ -5,6 +5,7 @@ import {
   type DetailResult,
   defaultSnapshot,
   type LiunianEntry,
+  SHISHEN_ORDER,
 } from '../bazi';
 import {
   type AiFocus,
@@ -37,8 +38,8 @@ const dayun: DayunTimelineEntry = {
   startYear: 12000,
   age: '8岁',
   ganzhi: '丁卯',
-  shishenGan: '正印',
-  shishenZhi: '正官',
+  shishenGan: '印',
+  shishenZhi: '官',
   shensha: ['桃花', '桃花', ' ', '驿马'],
   isCurrent: true,
   type: 'dayun',
@@ -47,8 +48,8 @@ const liunian: LiunianEntry = {
   year: 2026,
   age: 37,
   ganzhi: '丙午',
-  shishenGan: '偏印',
-  shishenZhi: '伤官',
+  shishenGan: '枭',
+  shishenZhi: '伤',
   fuzhu: '',
   shensha: [],
   isCurrent: true,
@@ -116,8 +117,8 @@ describe('sanitizeFocus', () => {
       age: '8岁',
       startYear: 9999,
       ganzhi: '丁卯',
-      shishenGan: '正印',
-      shishenZhi: '正官',
+      shishenGan: '印',
+      shishenZhi: '官',
       shensha: ['桃花', '驿马'],
     });
   });
@@ -128,8 +129,8 @@ describe('sanitizeFocus', () => {
     expect(sent?.liunian).toEqual({
       year: 2026,
       ganzhi: '丙午',
-      shishenGan: '偏印',
-      shishenZhi: '伤官',
+      shishenGan: '枭',
+      shishenZhi: '伤',
       shensha: [],
     });
   });
@@ -198,7 +199,7 @@ describe('buildAiChartContext', () => {
         { element: '土', count: 1, score: 10, strength: '弱' },
       ],
       xiYongShen: ['金', '' as never, '水'],
-      shiShenDist: Array.from({ length: 12 }, (_, i) => ({ name: `神${i}`, count: 25 })),
+      shiShenDist: Array.from({ length: 12 }, (_, i) => ({ name: SHISHEN_ORDER[i % 10], count: 25 })),
     });
     const context = buildAiChartContext(chart.bazi, detail);
     expect(context.wuxing.map((w) => w.score)).toEqual([100, 38, 0, 0, 10]);

@@ -89,7 +89,7 @@ export function buildAiChartContext(
 ): ChartContext {
   const byPillar = detail.allShenshaByPillar;
   const shensha = nameList(
-    [...detail.shensha.map((s) => s.name), ...POSITIONS.flatMap((p) => byPillar?.[p] ?? [])],
+    [...detail.shensha.map((s) => s.name), ...POSITIONS.flatMap((p) => byPillar[p])],
     L.shenshaEntries,
   );
   const context: ChartContext = {

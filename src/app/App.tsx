@@ -19,7 +19,7 @@ export function App() {
     <ThemeProvider>
       <ReadingModeProvider>
         <ZiRuleProvider>
-          <BirthProvider>
+          <BirthProvider remember>
             <div className="page-stage">
               <PageStack onTopChange={onTopChange} />
               <AppDownload />

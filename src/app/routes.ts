@@ -24,6 +24,7 @@ export const ROUTES: RouteDef[] = [
     title: '干支关系',
     load: () => import('../pages/relations/RelationsPage'),
   },
+  { route: routeOf('hehun'), title: '两盘对照', load: () => import('../pages/hehun/HehunPage') },
   {
     route: routeOf('knowledge'),
     title: '知识库与用户指南',

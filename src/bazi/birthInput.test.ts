@@ -6,8 +6,9 @@ import {
   birthToDate,
   birthToLunar,
   defaultSnapshot,
+  isSetFlag,
+  parseSnapshot,
   type RegionCounts,
-  validateSnapshot,
 } from './birthInput';
 import { birthOutOfRange } from './errors';
 
@@ -36,9 +37,10 @@ const REGIONS: RegionCounts = [
   { cities: [city(2)] },
 ];
 
-const valid = (patch: Record<string, unknown>) => validateSnapshot({ ...BASE, ...patch }, REGIONS);
+const valid = (patch: Record<string, unknown>) => parseSnapshot({ ...BASE, ...patch }, 'clamp', REGIONS);
+const stored = (patch: Record<string, unknown>) => parseSnapshot({ ...BASE, ...patch }, 'strict');
 
-describe('validateSnapshot', () => {
+describe('parseSnapshot, clamping', () => {
   it.each([
     ['year 1700', { year: 1700 }, { year: 1882 }],
     ['year 2200', { year: 2200 }, { year: 2099 }],
@@ -65,6 +67,21 @@ describe('validateSnapshot', () => {
     ['a longitude given as text', { regionLng: '116' }, { regionLng: null }],
     ['a longitude with a fraction', { regionLng: 116.4074 }, { regionLng: 116.4074 }],
     ['a region name of 100 characters', { regionName: '名'.repeat(100) }, { regionName: '名'.repeat(80) }],
+    [
+      'a region name of emoji cut at a whole one',
+      { regionName: '😀'.repeat(41) },
+      { regionName: '😀'.repeat(40) },
+    ],
+    [
+      'a stored leap flag of 1 on the leap month',
+      { calType: 'lunar', year: 2023, month: 2, isLeapMonth: 1 },
+      { isLeapMonth: true },
+    ],
+    [
+      'a leap flag stored as "false"',
+      { calType: 'lunar', year: 2023, month: 2, isLeapMonth: 'false' },
+      { isLeapMonth: false },
+    ],
     ['a lunar entry of lunar year 1881', { calType: 'lunar', year: 1881, month: 12, day: 1 }, { year: 1881 }],
     ['a solar entry of 1881', { year: 1881 }, { year: 1882 }],
   ])('%s', (_, patch, expected) => {
@@ -92,6 +109,69 @@ describe('validateSnapshot', () => {
 
   it('keeps the field order of the entry', () => {
     expect(Object.keys(valid({}))).toEqual(Object.keys(BASE));
+  });
+
+  it('keeps region positions as given when no region list is passed', () => {
+    const s = parseSnapshot({ ...BASE, regionProvince: 5.5, regionCity: 99, regionCounty: 2 }, 'clamp');
+    expect([s.regionProvince, s.regionCity, s.regionCounty]).toEqual([5, 99, 2]);
+  });
+});
+
+describe('parseSnapshot, strict', () => {
+  it.each([
+    ['a day past the month’s end, kept as entered', { year: 2023, month: 4, day: 31 }, { day: 31 }],
+    [
+      'a leap flag on a month with no leap repetition, kept as entered',
+      { calType: 'lunar', year: 2023, month: 3, isLeapMonth: true },
+      { isLeapMonth: true },
+    ],
+    ['a longitude of 200, limited as the chart uses it', { regionLng: 200 }, { regionLng: 140 }],
+    [
+      'a region name of emoji cut at a whole one',
+      { regionName: '😀'.repeat(41) },
+      { regionName: '😀'.repeat(40) },
+    ],
+    [
+      'lunar 1881 falling in January 1882',
+      { calType: 'lunar', year: 1881, month: 12, day: 1 },
+      { year: 1881 },
+    ],
+  ])('keeps %s', (_, patch, expected) => {
+    expect(stored(patch)).toMatchObject(expected);
+  });
+
+  it.each([
+    ['year 1700', { year: 1700 }],
+    ['a solar 1881', { year: 1881 }],
+    ['an hour given as text', { hour: '8' }],
+    ['day 32', { day: 32 }],
+    ['lunar 1881 falling in 1881', { calType: 'lunar', year: 1881, month: 11, day: 1 }],
+    ['lunar 2099 falling in 2100', { calType: 'lunar', year: 2099, month: 12, day: 20 }],
+  ])('rejects %s', (_, patch) => {
+    expect(stored(patch)).toBeNull();
+  });
+
+  it.each([null, [], 'text'])('rejects a value that is no entry: %j', (value) => {
+    expect(parseSnapshot(value, 'strict')).toBeNull();
+  });
+});
+
+describe('isSetFlag', () => {
+  it.each([
+    [true, true],
+    [1, true],
+    ['yes', true],
+    [[], true],
+    [{}, true],
+    [false, false],
+    [0, false],
+    ['', false],
+    ['false', false],
+    ['0', false],
+    [null, false],
+    [undefined, false],
+  ])('flag %j counts as set: %s', (value, set) => {
+    expect(isSetFlag(value)).toBe(set);
   });
 });
 

@@ -1,5 +1,7 @@
 import {
+  cutUnits,
   daysInMonth,
+  FIRST_LUNAR_DATE,
   FIRST_YEAR,
   formatDate,
   getLeapMonthOfYear,
@@ -53,10 +55,6 @@ export type RegionCounts = readonly {
   readonly cities: readonly { readonly counties: { readonly length: number } }[];
 }[];
 
-export const MIN_YEAR = FIRST_YEAR;
-export const MAX_YEAR = LAST_YEAR;
-/** The lunar year that began on 1881-01-30 covers January and early February 1882. */
-export const MIN_LUNAR_YEAR = 1881;
 export const MAX_LNG = 140;
 export const MIN_LNG = 70;
 export const REGION_NAME_MAX = 80;
@@ -67,7 +65,7 @@ function clamp(n: number, lo: number, hi: number): number {
 
 /** The start-up entry: the given moment's date and time, the year kept within range. */
 export function defaultSnapshot(at: Moment): BirthSnapshot {
-  const year = clamp(at.getUTCFullYear(), MIN_YEAR, MAX_YEAR);
+  const year = clamp(at.getUTCFullYear(), FIRST_YEAR, LAST_YEAR);
   const month = at.getUTCMonth() + 1;
   return {
     calType: 'solar',
@@ -86,13 +84,20 @@ export function defaultSnapshot(at: Moment): BirthSnapshot {
   };
 }
 
-/** An integer field cut toward zero and limited; anything that is not a finite number takes `lo`. */
-function intField(v: unknown, lo: number, hi: number): number {
-  return typeof v === 'number' && Number.isFinite(v) ? clamp(Math.trunc(v), lo, hi) : lo;
+/** A stored flag: true, a non-zero number, a text other than "", "false" and "0", a list or an object. */
+export function isSetFlag(v: unknown): boolean {
+  if (v === true) return true;
+  if (typeof v === 'number') return v !== 0 && !Number.isNaN(v);
+  if (typeof v === 'string') {
+    const t = v.trim().toLowerCase();
+    return t !== '' && t !== 'false' && t !== '0';
+  }
+  return typeof v === 'object' && v !== null;
 }
 
-function indexField(v: unknown): number {
-  return typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : -1;
+/** A finite number cut toward zero; numeric texts and everything else are null. */
+function whole(v: unknown): number | null {
+  return typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : null;
 }
 
 function regionIndices(p: number, c: number, k: number, regions: RegionCounts): [number, number, number] {
@@ -105,46 +110,123 @@ function regionIndices(p: number, c: number, k: number, regions: RegionCounts): 
 }
 
 /**
- * Brings a loaded entry into range. Integer fields are cut to integers; the longitude keeps
- * its fraction. A lunar entry may keep lunar year 1881; whether the date itself is chartable
- * is `birthRangeError`'s question, never answered by moving the date.
+ * How `parseSnapshot` treats a field out of range:
+ * - "clamp" brings every field into range, for the chart (a day past the month's end becomes its
+ *   last day, a leap flag stays only on the year's leap month);
+ * - "strict" keeps the entry as it was given (day 1..31, the leap flag as set) and rejects it when
+ *   a date or time field is missing or out of range, or its day has no chart. The archive keeps
+ *   what the reader entered, so a record is either kept as it is or not at all.
  */
-export function validateSnapshot(
-  input: Readonly<Record<string, unknown>>,
-  regions: RegionCounts,
-): BirthSnapshot {
-  const calType: CalType = input.calType === 'lunar' ? 'lunar' : 'solar';
+export type SnapshotMode = 'clamp' | 'strict';
+
+type Raw = Readonly<Record<string, unknown>>;
+
+function asRaw(v: unknown): Raw | null {
+  return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Raw) : null;
+}
+
+/** The fields both modes read alike. */
+function commonFields(v: Raw) {
+  const lng = v.regionLng;
+  return {
+    calType: v.calType === 'lunar' ? ('lunar' as const) : ('solar' as const),
+    gender: v.gender === 'female' ? ('female' as const) : ('male' as const),
+    regionName: typeof v.regionName === 'string' ? cutUnits(v.regionName, REGION_NAME_MAX) : '',
+    // The chart only uses a longitude of 70..140, and the archive tells entries apart by it.
+    regionLng: typeof lng === 'number' && Number.isFinite(lng) ? clamp(lng, MIN_LNG, MAX_LNG) : null,
+  };
+}
+
+function clampSnapshot(v: Raw, regions: RegionCounts | undefined): BirthSnapshot {
+  const { calType, gender, regionName, regionLng } = commonFields(v);
   const lunar = calType === 'lunar';
-  // Lunar 1881 is kept as it is; any other year is limited to 1882..2099 in either calendar.
-  const year =
-    lunar && intField(input.year, 0, Number.MAX_SAFE_INTEGER) === MIN_LUNAR_YEAR
-      ? MIN_LUNAR_YEAR
-      : intField(input.year, MIN_YEAR, MAX_YEAR);
-  const month = intField(input.month, 1, 12);
-  const isLeapMonth = lunar && input.isLeapMonth === true && getLeapMonthOfYear(year) === month;
+  const given = whole(v.year);
+  const int = (x: unknown, lo: number, hi: number) => clamp(whole(x) ?? lo, lo, hi);
+  // The range's first lunar year is kept as it is; any other year is limited to the range's years.
+  const year = lunar && given === FIRST_LUNAR_DATE.year ? given : int(given, FIRST_YEAR, LAST_YEAR);
+  const month = int(v.month, 1, 12);
+  const isLeapMonth = lunar && isSetFlag(v.isLeapMonth) && getLeapMonthOfYear(year) === month;
   const longest = lunar ? getLunarMonthDays(year, month, isLeapMonth) : daysInMonth(year, month);
-  const [regionProvince, regionCity, regionCounty] = regionIndices(
-    indexField(input.regionProvince),
-    indexField(input.regionCity),
-    indexField(input.regionCounty),
-    regions,
-  );
-  const lng = input.regionLng;
+  const p = whole(v.regionProvince) ?? -1;
+  const c = whole(v.regionCity) ?? -1;
+  const k = whole(v.regionCounty) ?? -1;
+  const [regionProvince, regionCity, regionCounty] = regions ? regionIndices(p, c, k, regions) : [p, c, k];
   return {
     calType,
     year,
     month,
-    day: intField(input.day, 1, longest),
+    day: int(v.day, 1, longest),
     isLeapMonth,
-    hour: intField(input.hour, 0, 23),
-    minute: intField(input.minute, 0, 59),
-    gender: input.gender === 'female' ? 'female' : 'male',
+    hour: int(v.hour, 0, 23),
+    minute: int(v.minute, 0, 59),
+    gender,
     regionProvince,
     regionCity,
     regionCounty,
-    regionName: typeof input.regionName === 'string' ? input.regionName.slice(0, REGION_NAME_MAX) : '',
-    regionLng: typeof lng === 'number' && Number.isFinite(lng) ? clamp(lng, MIN_LNG, MAX_LNG) : null,
+    regionName,
+    regionLng,
   };
+}
+
+function strictSnapshot(v: Raw, regions: RegionCounts | undefined): BirthSnapshot | null {
+  const { calType, gender, regionName, regionLng } = commonFields(v);
+  const lunar = calType === 'lunar';
+  const within = (x: unknown, lo: number, hi: number) => {
+    const n = whole(x);
+    return n !== null && n >= lo && n <= hi ? n : null;
+  };
+  const year = within(v.year, lunar ? FIRST_LUNAR_DATE.year : FIRST_YEAR, LAST_YEAR);
+  const month = within(v.month, 1, 12);
+  const day = within(v.day, 1, 31);
+  const hour = within(v.hour, 0, 23);
+  const minute = within(v.minute, 0, 59);
+  if (year === null || month === null || day === null || hour === null || minute === null) return null;
+  const p = whole(v.regionProvince) ?? -1;
+  const c = whole(v.regionCity) ?? -1;
+  const k = whole(v.regionCounty) ?? -1;
+  const [regionProvince, regionCity, regionCounty] = regions ? regionIndices(p, c, k, regions) : [p, c, k];
+  const entry = {
+    calType,
+    year,
+    month,
+    day,
+    isLeapMonth: lunar && isSetFlag(v.isLeapMonth),
+    hour,
+    minute,
+    gender,
+    regionProvince,
+    regionCity,
+    regionCounty,
+    regionName,
+    regionLng,
+  } satisfies BirthSnapshot;
+  try {
+    return birthRangeError(clampSnapshot(entry, undefined)) === null ? entry : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The one reading of a birth entry from outside: the birth model's load, a stored record, an
+ * imported file. Whole-number fields are cut toward zero and must be finite numbers (a numeric
+ * text is not one); the longitude keeps its fraction. With `regions` the three region positions
+ * are checked against the list (all −1 unless each exists); without, they are kept as given.
+ */
+export function parseSnapshot(value: unknown, mode: 'clamp', regions?: RegionCounts): BirthSnapshot;
+export function parseSnapshot(
+  value: unknown,
+  mode: SnapshotMode,
+  regions?: RegionCounts,
+): BirthSnapshot | null;
+export function parseSnapshot(
+  value: unknown,
+  mode: SnapshotMode,
+  regions?: RegionCounts,
+): BirthSnapshot | null {
+  const raw = asRaw(value);
+  if (mode === 'strict') return raw ? strictSnapshot(raw, regions) : null;
+  return clampSnapshot(raw ?? {}, regions);
 }
 
 /** The civil date of an entry, without the range check (a too-long day is cut to the month's last). */
@@ -161,7 +243,7 @@ export function birthRangeError(s: BirthSnapshot): string | null {
   return inSupportedRange(date) ? null : birthOutOfRange(formatDate(date));
 }
 
-/** The birth moment of an entry, in either calendar; throws the range message outside 1882..2099. */
+/** The birth moment of an entry, in either calendar; throws the range message outside the range. */
 export function birthToDate(s: BirthSnapshot): Moment {
   const date = civilDate(s);
   if (!inSupportedRange(date)) throw birthOutOfRangeError(formatDate(date));

@@ -28,17 +28,17 @@ import {
   type PillarPositions,
   solveXingShen,
 } from './vocabulary';
-import type { Element, SeasonStates } from './vocabularyTables';
+import type { ChangSheng, DAY_MASTER, Element, SeasonStates, ShiShen } from './vocabularyTables';
 import { getDetailXiYongShen, getRiZhuQiangRuo } from './xiYongShen';
 
 export interface DetailPillar {
   label: PillarLabel;
   pillar: string;
-  ganShiShen: string;
+  ganShiShen: ShiShen | typeof DAY_MASTER | '';
   hiddenGan: HiddenGanDetail[];
   nayin: string;
   nayinWuxing: string;
-  xingShen: string;
+  xingShen: ChangSheng | '';
   xunShou: string;
   kongWang: string;
   allShensha: string[];
@@ -51,7 +51,7 @@ export interface DetailResult {
   shiShenDist: ShiShenCount[];
   riZhuQiangRuo: string;
   xiYongShen: Element[];
-  xingshen: PillarPositions<string>;
+  xingshen: PillarPositions<ChangSheng | ''>;
   relations: RelationSet;
   wuxingStatus: SeasonStates;
   taiyuan: PalacePillar;
@@ -95,7 +95,7 @@ export function solveDetail(
       xingShen: xingshen[pos],
       xunShou,
       kongWang,
-      allShensha: [...(allShenshaByPillar[pos] ?? [])],
+      allShensha: [...allShenshaByPillar[pos]],
     };
   });
   const wuxingStrength = getWuxingStrength(bazi);

@@ -48,13 +48,17 @@ export {
   birthToLunar,
   type CalType,
   defaultSnapshot,
+  isSetFlag,
+  parseSnapshot,
+  REGION_NAME_MAX,
   type RegionCity,
   type RegionCounts,
   type RegionList,
   type RegionProvince,
-  validateSnapshot,
+  type SnapshotMode,
 } from './birthInput';
 export { lunarBirthYear } from './birthYear';
+export { type BoundaryNote, boundarySentence, findBoundaries } from './boundary';
 export {
   applyZiRule,
   type CastOptions,
@@ -64,6 +68,19 @@ export {
   solveBaziWithZiRule,
   type ZiRule,
 } from './chart';
+export {
+  branchLinks,
+  type ChartComparison,
+  type ChartLink,
+  type CompareNames,
+  compareCharts,
+  type ElementBalance,
+  elementLink,
+  LINK_TERMS,
+  type LinkGroup,
+  type LinkSide,
+} from './compare';
+export { COMPARE_HEADNOTE, SHENGXIAO } from './compareTables';
 export { type DaYunStep, type LiuNian, luckStartAge, nominalAge, solveDaYun, yearGanzhi } from './dayun';
 export { type DetailPillar, type DetailResult, solveDetail } from './detail';
 export { birthOutOfRange, type ChartErrorCode } from './errors';
@@ -100,9 +117,11 @@ export {
 export { GAN_HUA, type Luck, RELATION_EXPLAIN, type RelationType, ZHI_HUA } from './relationTables';
 export {
   buildSevenPillarSnapshot,
+  readSevenPillars,
   SEVEN_PILLAR_LABELS,
   type SevenPillarSelection,
   type SevenPillarSnapshot,
+  sevenPillarSnapshotOf,
 } from './sevenPillars';
 export {
   getAllPillarShensha,
@@ -142,13 +161,18 @@ export {
   type HiddenGanDetail,
   mainHiddenGan,
   type PillarPositions,
+  type ShiShenText,
   shiShenAbbr,
   solveXingShen,
+  toFullShiShen,
+  wuxingRelation,
   zhiWuxing,
 } from './vocabulary';
 export {
   CHANGSHENG_STAGES,
   CHANGSHENG_START,
+  type ChangSheng,
+  DAY_MASTER,
   ELEMENTS,
   type Element,
   type ElementCycle,
@@ -161,6 +185,8 @@ export {
   type SeasonStates,
   SHISHEN_ABBR,
   SHISHEN_ORDER,
+  type ShiShen,
+  type ShiShenAbbr,
   STATE_NAMES,
   STATE_ORDER,
   WUXING_CYCLE,
@@ -174,4 +200,4 @@ export {
   solveWuXing,
   type WuXingResult,
 } from './wuxingEnergy';
-export { getDetailXiYongShen, getRiZhuQiangRuo, judgeXiYongShen } from './xiYongShen';
+export { getDetailXiYongShen, getRiZhuQiangRuo } from './xiYongShen';

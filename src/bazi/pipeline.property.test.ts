@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { dayNumber, moment, solarToLunar, toTrueSolarTime } from '../calendar';
 import { solveAnalysis } from './analysis';
 import { buildBeginnerSummary } from './beginner';
-import { birthRangeError, birthToDate, defaultSnapshot, validateSnapshot } from './birthInput';
+import { birthRangeError, birthToDate, defaultSnapshot, parseSnapshot } from './birthInput';
 import { castChart } from './chart';
 import { solveDaYun } from './dayun';
 import { solveDetail } from './detail';
@@ -34,7 +34,7 @@ const sum = (xs: number[]) => xs.reduce((a, b) => a + b, 0);
 it('every birth in range gives a whole, consistent chart', () => {
   fc.assert(
     fc.property(entry, nowArb, (raw, nowMs) => {
-      const s = validateSnapshot(raw, []);
+      const s = parseSnapshot(raw, 'clamp', []);
       const rangeError = birthRangeError(s);
       if (rangeError) {
         expect(() => birthToDate(s)).toThrow(rangeError);
@@ -125,7 +125,7 @@ it('every birth in range gives a whole, consistent chart', () => {
 describe('births at either end of the range', () => {
   const NOW = moment(2026, 5, 1, 9);
   const snapshot = (year: number, month: number, day: number, hour: number, minute: number, lng: number) =>
-    validateSnapshot({ ...defaultSnapshot(NOW), year, month, day, hour, minute, regionLng: lng }, []);
+    parseSnapshot({ ...defaultSnapshot(NOW), year, month, day, hour, minute, regionLng: lng }, 'clamp', []);
 
   it.each([
     [

@@ -1,7 +1,14 @@
 import type { BaziResult } from './pillars';
 import { roundHalfUp } from './round';
 import { getShiShen } from './vocabulary';
-import { ELEMENTS, type Element, GAN_WUXING, HIDDEN_GAN, SHISHEN_ORDER } from './vocabularyTables';
+import {
+  ELEMENTS,
+  type Element,
+  GAN_WUXING,
+  HIDDEN_GAN,
+  SHISHEN_ORDER,
+  type ShiShen,
+} from './vocabularyTables';
 
 export interface WuxingStrengthEntry {
   element: Element;
@@ -11,7 +18,7 @@ export interface WuxingStrengthEntry {
 }
 
 export interface ShiShenCount {
-  name: string;
+  name: ShiShen;
   count: number;
 }
 

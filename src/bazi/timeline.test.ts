@@ -4,7 +4,7 @@ import { solveDaYun } from './dayun';
 import { solveDetail } from './detail';
 import { solveBazi } from './pillars';
 import { type QiYunResult, solveQiYun } from './qiyun';
-import { buildSevenPillarSnapshot } from './sevenPillars';
+import { buildSevenPillarSnapshot, readSevenPillars } from './sevenPillars';
 import { chartOf } from './testChart';
 import { buildLiunianList, buildLiuyueList, buildTimeline, flowingYearOf } from './timeline';
 
@@ -198,5 +198,26 @@ describe('seven-pillar snapshot', () => {
     const s = buildSevenPillarSnapshot(bazi, d, 0, 0);
     expect([s.gan[2], s.zhi[2], s.ganShiShen[2], s.zhiShiShen[2]]).toEqual(['', '', '', '']);
     expect(s.gender).toBe('男');
+  });
+});
+
+describe('seven stems and branches read from outside', () => {
+  const gan = ['辛', '庚', '庚', '己', '丙', '甲', '庚'];
+  const zhi = ['巳', '子', '午', '亥', '子', '戌', '午'];
+  const put = (list: string[], i: number, v: unknown) => list.map((x, k) => (k === i ? v : x));
+
+  it('keeps seven pillars, and a moving position left empty on both rows', () => {
+    expect(readSevenPillars(gan, zhi)).toEqual({ gan, zhi });
+    expect(readSevenPillars(put(gan, 2, ''), put(zhi, 2, ''))?.gan[2]).toBe('');
+  });
+
+  it.each([
+    ['a yang stem on a yin branch', put(gan, 3, '甲'), zhi],
+    ['an empty natal pillar', put(gan, 4, ''), put(zhi, 4, '')],
+    ['a moving pillar empty on one row only', put(gan, 0, ''), zhi],
+    ['a number for a stem', put(gan, 1, 1), zhi],
+    ['six positions', gan.slice(1), zhi.slice(1)],
+  ])('refuses %s', (_, g, z) => {
+    expect(readSevenPillars(g, z)).toBeNull();
   });
 });

@@ -21,13 +21,14 @@ import type { BaziResult } from './pillars';
 import type { QiYunResult } from './qiyun';
 import { pillarStarsOf } from './shensha';
 import { getShiShen, mainHiddenGan, shiShenAbbr } from './vocabulary';
+import type { ShiShenAbbr } from './vocabularyTables';
 
 export interface DayunTimelineEntry {
   startYear: number;
   age: string;
   ganzhi: string;
-  shishenGan: string;
-  shishenZhi: string;
+  shishenGan: ShiShenAbbr | '';
+  shishenZhi: ShiShenAbbr | '';
   shensha: string[];
   isCurrent: boolean;
   type: 'xiaoyun' | 'dayun';
@@ -38,8 +39,8 @@ export interface LiunianEntry {
   /** nominal age (虚岁): 1 in the lunar year of the birth */
   age: number;
   ganzhi: string;
-  shishenGan: string;
-  shishenZhi: string;
+  shishenGan: ShiShenAbbr | '';
+  shishenZhi: ShiShenAbbr | '';
   fuzhu: string;
   shensha: string[];
   isCurrent: boolean;
@@ -49,8 +50,8 @@ export interface LiuyueEntry {
   dateText: string;
   jieqi: string;
   ganzhi: string;
-  shishenGan: string;
-  shishenZhi: string;
+  shishenGan: ShiShenAbbr | '';
+  shishenZhi: ShiShenAbbr | '';
   isCurrent: boolean;
   startAt: number;
 }
@@ -75,17 +76,19 @@ export function flowingYearOf(m: Moment): number {
 }
 
 // Abbreviated ten gods by day stem: of a stem [day × 10 + stem], of a branch's main hidden stem [day × 12 + branch].
-const STEM_GOD: readonly string[] = GAN.flatMap((d) => GAN.map((g) => shiShenAbbr(getShiShen(d, g))));
-const BRANCH_GOD: readonly string[] = GAN.flatMap((d) =>
+const STEM_GOD: readonly (ShiShenAbbr | '')[] = GAN.flatMap((d) =>
+  GAN.map((g) => shiShenAbbr(getShiShen(d, g))),
+);
+const BRANCH_GOD: readonly (ShiShenAbbr | '')[] = GAN.flatMap((d) =>
   ZHI.map((z) => shiShenAbbr(getShiShen(d, mainHiddenGan(z)))),
 );
 
-function stemGod(dayGan: number, pillar: string): string {
+function stemGod(dayGan: number, pillar: string): ShiShenAbbr | '' {
   const g = ganAt(pillar, 0);
   return (dayGan >= 0 && g >= 0 ? STEM_GOD[dayGan * 10 + g] : undefined) ?? '';
 }
 
-function branchGod(dayGan: number, pillar: string): string {
+function branchGod(dayGan: number, pillar: string): ShiShenAbbr | '' {
   const z = zhiAt(pillar, 1);
   return (dayGan >= 0 && z >= 0 ? BRANCH_GOD[dayGan * 12 + z] : undefined) ?? '';
 }

@@ -8,8 +8,11 @@ import {
   getShiShen,
   getWangXiangXiuQiuSi,
   shiShenAbbr,
+  toFullShiShen,
+  wuxingRelation,
   zhiWuxing,
 } from './vocabulary';
+import { SHISHEN_ORDER } from './vocabularyTables';
 
 describe('ten gods', () => {
   it.each([
@@ -44,6 +47,29 @@ describe('ten gods', () => {
     ['', ''],
   ])('%s is abbreviated to %s', (name, abbr) => {
     expect(shiShenAbbr(name)).toBe(abbr);
+  });
+
+  it('every one-character form reads back as its full name; full names stay as they are', () => {
+    for (const name of [...SHISHEN_ORDER, '日主'] as const) {
+      expect(toFullShiShen(shiShenAbbr(name))).toBe(name);
+      expect(toFullShiShen(name)).toBe(name);
+    }
+    expect(toFullShiShen('')).toBe('');
+  });
+});
+
+describe('element relations, whichever side acts', () => {
+  it.each([
+    ['木', '火', '生'],
+    ['火', '木', '生'],
+    ['木', '土', '克'],
+    ['金', '木', '克'],
+    ['木', '金', '克'],
+    ['水', '水', '同'],
+    ['', '水', ''],
+    ['土', '', ''],
+  ] as const)('%s and %s: %s', (a, b, rel) => {
+    expect(wuxingRelation(a, b)).toBe(rel);
   });
 });
 

@@ -1,7 +1,9 @@
-import { GAN, type Gan, ganAt, isGan, lookup, mod, parseZhi, ZHI, zhiAt, zhiIndex } from '../calendar';
+import { GAN, type Gan, ganAt, isGan, lookup, mod, parseZhi, table, ZHI, zhiAt, zhiIndex } from '../calendar';
 import {
   CHANGSHENG_STAGES,
   CHANGSHENG_START,
+  type ChangSheng,
+  type DAY_MASTER,
   type Element,
   GAN_WUXING,
   GAN_YINYANG,
@@ -10,13 +12,15 @@ import {
   SEASON_STATES,
   type SeasonStates,
   SHISHEN_ABBR,
+  type ShiShen,
+  type ShiShenAbbr,
   STATE_NAMES,
   STATE_ORDER,
   WUXING_CYCLE,
   ZHI_WUXING,
 } from './vocabularyTables';
 
-function tenGodOf(day: Gan, other: Gan): string {
+function tenGodOf(day: Gan, other: Gan): ShiShen {
   if (day === other) return '比肩';
   const d = GAN_WUXING[day];
   const s = GAN_WUXING[other];
@@ -30,10 +34,10 @@ function tenGodOf(day: Gan, other: Gan): string {
 }
 
 // All hundred stem pairs, computed once, by day-stem index × 10 + other-stem index.
-const TEN_GODS: readonly string[] = GAN.flatMap((d) => GAN.map((s) => tenGodOf(d, s)));
+const TEN_GODS: readonly ShiShen[] = GAN.flatMap((d) => GAN.map((s) => tenGodOf(d, s)));
 
 /** Ten god of `other` seen from the day stem; empty when either is not a stem (a stem against itself is 比肩). */
-export function getShiShen(dayGan: string, other: string): string {
+export function getShiShen(dayGan: string, other: string): ShiShen | '' {
   const d = dayGan.length === 1 ? ganAt(dayGan) : -1;
   const s = other.length === 1 ? ganAt(other) : -1;
   if (d >= 0 && s >= 0) return TEN_GODS[d * 10 + s] ?? '';
@@ -41,8 +45,43 @@ export function getShiShen(dayGan: string, other: string): string {
 }
 
 /** One-character form of a ten god; an unknown name keeps its first character. */
+export function shiShenAbbr(name: ShiShen | typeof DAY_MASTER | ''): ShiShenAbbr | '';
+export function shiShenAbbr(name: string): string;
 export function shiShenAbbr(name: string): string {
   return lookup(SHISHEN_ABBR, name) ?? name.slice(0, 1);
+}
+
+/** A ten god in any of its forms, as it is shown or stored. */
+export type ShiShenText = ShiShen | ShiShenAbbr | typeof DAY_MASTER | '';
+
+// The abbreviation table read backwards.
+const FULL_OF_ABBR = table(
+  Object.fromEntries(Object.entries(SHISHEN_ABBR).map(([full, abbr]) => [abbr, full])) as Record<
+    ShiShenAbbr,
+    ShiShen | typeof DAY_MASTER
+  >,
+);
+const isAbbr = (name: string): name is ShiShenAbbr => Object.hasOwn(FULL_OF_ABBR, name);
+
+/** The full name of a one-character ten god; a full name (or empty text) unchanged. */
+export function toFullShiShen(name: ShiShenText): ShiShen | typeof DAY_MASTER | '' {
+  return isAbbr(name) ? FULL_OF_ABBR[name] : name;
+}
+
+/**
+ * 同, 生 or 克 between two elements, whichever side acts; empty when either is missing.
+ * Generating is asked before restraining, a's side before b's.
+ */
+export function wuxingRelation(a: Element | '', b: Element | ''): '' | '同' | '生' | '克' {
+  if (!a || !b) return '';
+  if (a === b) return '同';
+  const ca = WUXING_CYCLE[a];
+  if (ca.generate === b) return '生';
+  if (ca.restrict === b) return '克';
+  const cb = WUXING_CYCLE[b];
+  if (cb.generate === a) return '生';
+  if (cb.restrict === a) return '克';
+  return '';
 }
 
 /** The main (first) hidden stem of a branch, or an empty text. */
@@ -55,7 +94,7 @@ export function mainHiddenGan(zhi: string): string {
 
 export interface HiddenGanDetail {
   gan: string;
-  shiShen: string;
+  shiShen: ShiShen | '';
   qi: string;
 }
 
@@ -94,7 +133,7 @@ export function zhiWuxing(zhi: string): Element | '' {
 }
 
 /** Stage of a stem on a branch; empty when either is unknown. */
-export function getShiErChangSheng(gan: string, zhi: string): string {
+export function getShiErChangSheng(gan: string, zhi: string): ChangSheng | '' {
   const start = isGan(gan) ? CHANGSHENG_START[gan] : undefined;
   const b = zhiIndex(zhi);
   if (!start || b < 0) return '';
@@ -115,7 +154,7 @@ export function solveXingShen(
   monthZhi: string,
   dayZhi: string,
   hourZhi: string,
-): PillarPositions<string> {
+): PillarPositions<ChangSheng | ''> {
   return {
     year: getShiErChangSheng(dayGan, yearZhi),
     month: getShiErChangSheng(dayGan, monthZhi),

@@ -89,7 +89,7 @@ export const QI_LABELS = ['本气', '中气', '余气'] as const;
 export type QiLabel = (typeof QI_LABELS)[number];
 
 /** The fixed order of the ten gods in distributions. */
-export const SHISHEN_ORDER: readonly string[] = [
+export const SHISHEN_ORDER = [
   '比肩',
   '劫财',
   '食神',
@@ -100,10 +100,16 @@ export const SHISHEN_ORDER: readonly string[] = [
   '正官',
   '偏印',
   '正印',
-];
+] as const;
+
+/** 十神, the relation of a stem to the day stem. */
+export type ShiShen = (typeof SHISHEN_ORDER)[number];
+/** The day stem's own place among the ten gods. */
+export const DAY_MASTER = '日主';
+export type ShiShenAbbr = '比' | '劫' | '食' | '伤' | '才' | '财' | '杀' | '官' | '枭' | '印' | '主';
 
 /** One-character forms used on the timeline cards (偏财 is 才, 偏印 is 枭 by custom). */
-export const SHISHEN_ABBR: Readonly<Record<string, string>> = table({
+export const SHISHEN_ABBR: Readonly<Record<ShiShen | typeof DAY_MASTER, ShiShenAbbr>> = table({
   比肩: '比',
   劫财: '劫',
   食神: '食',
@@ -118,7 +124,7 @@ export const SHISHEN_ABBR: Readonly<Record<string, string>> = table({
 });
 
 /** The twelve stages in cycle order. */
-export const CHANGSHENG_STAGES: readonly string[] = [
+export const CHANGSHENG_STAGES = [
   '长生',
   '沐浴',
   '冠带',
@@ -131,7 +137,10 @@ export const CHANGSHENG_STAGES: readonly string[] = [
   '绝',
   '胎',
   '养',
-];
+] as const;
+
+/** 十二长生, the stage of a stem on a branch. */
+export type ChangSheng = (typeof CHANGSHENG_STAGES)[number];
 
 /** Branch of each stem's 长生; yang stems run forward from it, yin stems backward (阳顺阴逆). */
 export const CHANGSHENG_START: Readonly<Record<Gan, { readonly branch: Zhi; readonly forward: boolean }>> =

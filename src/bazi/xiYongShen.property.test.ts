@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { expect, it } from 'vitest';
-import { birthRangeError, validateSnapshot } from './birthInput';
+import { birthRangeError, parseSnapshot } from './birthInput';
 import { castChart } from './chart';
 import { getDetailXiYongShen } from './xiYongShen';
 
@@ -26,7 +26,7 @@ it('every part of a chart shows the same favourable elements', () => {
       entry,
       fc.integer({ min: Date.UTC(1882, 1, 10), max: Date.UTC(2099, 11, 1) }),
       (raw, nowMs) => {
-        const s = validateSnapshot(raw, []);
+        const s = parseSnapshot(raw, 'clamp', []);
         fc.pre(birthRangeError(s) === null);
         const chart = castChart(s, { now: new Date(nowMs) });
         const favoured = getDetailXiYongShen(chart.bazi);

@@ -55,12 +55,3 @@ export function getDetailXiYongShen(bazi: BaziResult, strength = getWuxingStreng
   if (verdict === 'strong') return [c.restrict, c.restrictBy, c.generate];
   return [c.restrict, c.generatedBy];
 }
-
-/**
- * The favourable elements of a chart under their older name; the same answer as
- * `getDetailXiYongShen`. The energy scores older callers pass play no part.
- * @deprecated call `getDetailXiYongShen`.
- */
-export function judgeXiYongShen(bazi: BaziResult, _scores?: unknown): Element[] {
-  return getDetailXiYongShen(bazi);
-}

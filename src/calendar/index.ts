@@ -79,12 +79,17 @@ export {
 export {
   FIRST_DATE_TEXT,
   FIRST_DAY,
+  FIRST_LUNAR_DATE,
   FIRST_YEAR,
   inSupportedRange,
   LAST_DATE_TEXT,
   LAST_DAY,
+  LAST_LUNAR_DATE,
   LAST_YEAR,
+  RANGE_DATES_TEXT,
+  RANGE_YEARS_TEXT,
 } from './range';
 export { JIE_NAMES, jieName, ZHONGQI_NAMES } from './terms';
+export { cutUnits } from './textCut';
 export { LUNAR_DAY_NAMES, LUNAR_MONTH_NAMES, lunarDayText, lunarMonthText, lunarYearText } from './texts';
 export { formatTrueSolarOffset, toTrueSolarTime, trueSolarOffsetMinutes } from './trueSolar';

@@ -1,3 +1,4 @@
+import { type LunarDate, solarToLunar } from './lunar';
 import { dayNumber, type Moment, moment } from './moment';
 
 /*
@@ -19,3 +20,15 @@ export function inSupportedRange(m: Moment): boolean {
   const n = dayNumber(m);
   return n >= FIRST_DAY && n <= LAST_DAY;
 }
+
+/**
+ * The lunar dates of the first and last day. The range opens in lunar 1881 (its last weeks fall in
+ * January 1882), so a lunar entry may carry that year; it closes in lunar 2099.
+ */
+export const FIRST_LUNAR_DATE: LunarDate = solarToLunar(moment(FIRST_YEAR, 1, 1));
+export const LAST_LUNAR_DATE: LunarDate = solarToLunar(moment(LAST_YEAR, 12, 31));
+
+/** 1882—2099, for sentences about years. */
+export const RANGE_YEARS_TEXT = `${FIRST_YEAR}—${LAST_YEAR}`;
+/** 1882 年 1 月 1 日至 2099 年 12 月 31 日, for sentences about days. */
+export const RANGE_DATES_TEXT = `${FIRST_YEAR} 年 1 月 1 日至 ${LAST_YEAR} 年 12 月 31 日`;

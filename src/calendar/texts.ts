@@ -34,9 +34,9 @@ export function lunarDayText(day: number): string {
   return LUNAR_DAY_NAMES[day - 1] ?? String(day);
 }
 
-/** 正月 … 腊月, with 闰 before a leap month; any other number as its digits plus 月. */
+/** 正月 … 腊月, with 闰 before a leap month; a month number out of range is clamped to 1..12. */
 export function lunarMonthText(month: number, isLeap = false): string {
-  const name = LUNAR_MONTH_NAMES[month - 1] ?? `${month}月`;
+  const name = at(LUNAR_MONTH_NAMES, Math.min(11, Math.max(0, Math.trunc(month) - 1 || 0)));
   return isLeap ? `闰${name}` : name;
 }
 

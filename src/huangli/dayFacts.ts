@@ -1,8 +1,8 @@
-import { ganzhexu2str, nayinOf, ZHI } from '../calendar';
+import { ganzhexu2str, NAYIN, type Nayin, type Pillar, splitPillar, ZHI } from '../calendar';
 import { getChongSha } from './clash';
 import { getCaiShen, getXiShen, getYangGui, getYinGui } from './directions';
 import { getJianChu, getShenShenPoem, getValueShen, getYiJi } from './officer';
-import { OFFICERS, type ValueShen } from './officerTables';
+import { OFFICERS, type Officer, type ValueShen } from './officerTables';
 import { getPengzu } from './pengzu';
 import { getTaiShen } from './taishen';
 
@@ -12,8 +12,8 @@ import { getTaiShen } from './taishen';
  */
 
 export interface PillarFacts {
-  readonly nayin: string;
-  readonly chong: string;
+  readonly nayin: Nayin;
+  readonly chong: Pillar;
   readonly chongShengxiao: string;
   readonly shaFang: string;
   readonly xiShen: string;
@@ -27,10 +27,10 @@ export interface PillarFacts {
 /** By sexagenary index 0..59. */
 export const PILLAR_FACTS: readonly PillarFacts[] = Array.from({ length: 60 }, (_, xu) => {
   const pillar = ganzhexu2str(xu);
-  const gan = pillar.charAt(0);
+  const [gan] = splitPillar(pillar);
   const clash = getChongSha(pillar);
   return {
-    nayin: nayinOf(pillar),
+    nayin: NAYIN[pillar],
     chong: clash.chong,
     chongShengxiao: clash.shengxiao,
     shaFang: clash.shaFang,
@@ -44,7 +44,7 @@ export const PILLAR_FACTS: readonly PillarFacts[] = Array.from({ length: 60 }, (
 });
 
 export interface OfficerFacts {
-  readonly jianchu: string;
+  readonly jianchu: Officer;
   readonly officerIndex: number;
   readonly yi: readonly string[];
   readonly ji: readonly string[];

@@ -6,6 +6,7 @@ import {
   type Moment,
   MS_PER_DAY,
   ZHI,
+  type Zhi,
 } from '../calendar';
 
 // Civil day number of each jie, by (year − first year) × 12 + month − 1.
@@ -22,7 +23,7 @@ const JIE_DAY: Int32Array = (() => {
  * month that jie opens, whatever its minute, so the day officer repeats on the jie day.
  * Each Gregorian month holds exactly one jie (index = month), which opens branch month mod 12.
  */
-export function monthZhiOfDay(date: Moment): string {
+export function monthZhiOfDay(date: Moment): Zhi {
   return ZHI[monthZhiIndexOfDay(date)];
 }
 

@@ -1,8 +1,7 @@
-type Stem = '甲' | '乙' | '丙' | '丁' | '戊' | '己' | '庚' | '辛' | '壬' | '癸';
-type Branch = '子' | '丑' | '寅' | '卯' | '辰' | '巳' | '午' | '未' | '申' | '酉' | '戌' | '亥';
+import type { Gan, Zhi } from '../calendar';
 
 /** Direction of the joy god (喜神) by the day stem. */
-export const XI_SHEN: Readonly<Record<Stem, string>> = {
+export const XI_SHEN: Readonly<Record<Gan, string>> = {
   甲: '东北',
   乙: '西北',
   丙: '西南',
@@ -16,7 +15,7 @@ export const XI_SHEN: Readonly<Record<Stem, string>> = {
 };
 
 /** Direction of the wealth god (财神) by the day stem. */
-export const CAI_SHEN: Readonly<Record<Stem, string>> = {
+export const CAI_SHEN: Readonly<Record<Gan, string>> = {
   甲: '东北',
   乙: '东北',
   丙: '西南',
@@ -30,7 +29,7 @@ export const CAI_SHEN: Readonly<Record<Stem, string>> = {
 };
 
 /** Branch of the yang noble (阳贵) by the day stem. */
-export const YANG_GUI_ZHI: Readonly<Record<Stem, Branch>> = {
+export const YANG_GUI_ZHI: Readonly<Record<Gan, Zhi>> = {
   甲: '丑',
   乙: '子',
   丙: '亥',
@@ -44,7 +43,7 @@ export const YANG_GUI_ZHI: Readonly<Record<Stem, Branch>> = {
 };
 
 /** Branch of the yin noble (阴贵) by the day stem. */
-export const YIN_GUI_ZHI: Readonly<Record<Stem, Branch>> = {
+export const YIN_GUI_ZHI: Readonly<Record<Gan, Zhi>> = {
   甲: '未',
   乙: '申',
   丙: '酉',
@@ -58,7 +57,7 @@ export const YIN_GUI_ZHI: Readonly<Record<Stem, Branch>> = {
 };
 
 /** Compass direction of each branch, as the nobles are shown. */
-export const ZHI_DIRECTION: Readonly<Record<Branch, string>> = {
+export const ZHI_DIRECTION: Readonly<Record<Zhi, string>> = {
   子: '正北',
   丑: '东北',
   寅: '东北',
@@ -74,7 +73,7 @@ export const ZHI_DIRECTION: Readonly<Record<Branch, string>> = {
 };
 
 /** Sha direction (煞方) by the day branch: the three-harmony frame's opposite quarter. */
-export const SHA_FANG: Readonly<Record<Branch, string>> = {
+export const SHA_FANG: Readonly<Record<Zhi, string>> = {
   申: '南',
   子: '南',
   辰: '南',

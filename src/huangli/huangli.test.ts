@@ -1,12 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { dayNumber, fromDayNumber, jqTimeOf, MS_PER_DAY, moment, str2ganzhexu } from '../calendar';
-import { solveHuangli } from './huangli';
+import {
+  dayNumber,
+  fromDayNumber,
+  jqTimeOf,
+  MS_PER_DAY,
+  moment,
+  splitPillar,
+  str2ganzhexu,
+} from '../calendar';
+import { solveAlmanacDay } from './huangli';
 import { MANSIONS } from './mansionTables';
 import { getJianChu } from './officer';
 import { OFFICERS } from './officerTables';
 
 describe('the record of 2026-08-17', () => {
-  const day = solveHuangli(moment(2026, 8, 17, 12));
+  const day = solveAlmanacDay(moment(2026, 8, 17, 12));
 
   it('holds every field in display order', () => {
     expect(Object.keys(day)).toEqual([
@@ -17,6 +25,8 @@ describe('the record of 2026-08-17', () => {
       'jieqi',
       'nayin',
       'jianchu',
+      'printedYi',
+      'printedJi',
       'yi',
       'ji',
       'jiShen',
@@ -79,24 +89,25 @@ describe('the record of 2026-08-17', () => {
   });
 
   it('is the same day at 00:00 and 23:59', () => {
-    expect(solveHuangli(moment(2026, 8, 17, 0, 0))).toEqual(solveHuangli(moment(2026, 8, 17, 23, 59)));
+    expect(solveAlmanacDay(moment(2026, 8, 17, 0, 0))).toEqual(solveAlmanacDay(moment(2026, 8, 17, 23, 59)));
   });
 });
 
 describe('across a jie day', () => {
-  // 2024 立秋 at 08:09 opens 壬申; 2024 立春 at 16:27 opens 甲辰 and 丙寅.
+  // 2024 立秋 at 08:09 opens 壬申; 2024 立春 at 16:27 opens 甲辰 and 丙寅. The whole jie day counts
+  // in the new month, and the officer repeats on it.
   it.each([
     [moment(2024, 8, 6, 23, 59), '甲辰', '辛未', '危', '金匮'],
-    [moment(2024, 8, 7, 0, 0), '甲辰', '辛未', '危', '朱雀'],
-    [moment(2024, 8, 7, 8, 8), '甲辰', '辛未', '危', '朱雀'],
+    [moment(2024, 8, 7, 0, 0), '甲辰', '壬申', '危', '朱雀'],
+    [moment(2024, 8, 7, 8, 8), '甲辰', '壬申', '危', '朱雀'],
     [moment(2024, 8, 7, 8, 9), '甲辰', '壬申', '危', '朱雀'],
     [moment(2024, 8, 8, 0, 0), '甲辰', '壬申', '成', '金匮'],
     [moment(2024, 2, 3, 12, 0), '癸卯', '乙丑', '成', '勾陈'],
-    [moment(2024, 2, 4, 0, 0), '癸卯', '乙丑', '成', '司命'],
-    [moment(2024, 2, 4, 16, 27), '甲辰', '丙寅', '成', '司命'],
+    [moment(2024, 2, 4, 0, 0), '甲辰', '丙寅', '成', '司命'],
+    [moment(2024, 2, 4, 16, 26), '甲辰', '丙寅', '成', '司命'],
     [moment(2024, 2, 5, 0, 0), '甲辰', '丙寅', '收', '勾陈'],
   ])('%s: year %s, month %s, officer %s, value god %s', (date, year, month, officer, god) => {
-    const day = solveHuangli(date);
+    const day = solveAlmanacDay(date);
     expect([day.ganzhi.year, day.ganzhi.month, day.jianchu, day.valueShen.name]).toEqual([
       year,
       month,
@@ -105,19 +116,19 @@ describe('across a jie day', () => {
     ]);
   });
 
-  it('the zodiac animal turns at the 立春 minute', () => {
-    expect(solveHuangli(moment(2024, 2, 4, 16, 26)).shengxiao).toBe('兔');
-    expect(solveHuangli(moment(2024, 2, 4, 16, 27)).shengxiao).toBe('龙');
+  it('the zodiac animal turns with the 立春 day', () => {
+    expect(solveAlmanacDay(moment(2024, 2, 3, 23, 59)).shengxiao).toBe('兔');
+    expect(solveAlmanacDay(moment(2024, 2, 4, 0, 0)).shengxiao).toBe('龙');
   });
 
   it('the jie and principal terms are named on their day', () => {
-    expect(solveHuangli(moment(2024, 8, 7)).jieqi).toBe('立秋');
-    expect(solveHuangli(moment(2024, 12, 21, 23, 59)).jieqi).toBe('冬至');
+    expect(solveAlmanacDay(moment(2024, 8, 7)).jieqi).toBe('立秋');
+    expect(solveAlmanacDay(moment(2024, 12, 21, 23, 59)).jieqi).toBe('冬至');
   });
 });
 
 it('a day of a leap month reads 闰 and has no lunar festival', () => {
-  const day = solveHuangli(moment(2023, 3, 23));
+  const day = solveAlmanacDay(moment(2023, 3, 23));
   expect(day.lunar).toMatchObject({ month: 2, day: 2, isLeap: true, monthText: '闰二月', dayText: '初二' });
   expect(day.festival).toBeNull();
 });
@@ -137,9 +148,9 @@ describe('every day from 1882-01-01 to 2099-12-31', () => {
     let prevXu = -1;
     for (let n = first; n <= last; n++) {
       const date = fromDayNumber(n);
-      const early = solveHuangli(date);
-      const late = solveHuangli(new Date(date.getTime() + MS_PER_DAY - 60_000));
-      const officer = OFFICERS.indexOf(early.jianchu as (typeof OFFICERS)[number]);
+      const early = solveAlmanacDay(date);
+      const late = solveAlmanacDay(new Date(date.getTime() + MS_PER_DAY - 60_000));
+      const officer = OFFICERS.indexOf(early.jianchu);
       const mansion = MANSIONS.findIndex((m) => m.full === early.xingxiu.full);
       const xu = str2ganzhexu(early.ganzhi.day);
       const at = early.solar;
@@ -147,7 +158,9 @@ describe('every day from 1882-01-01 to 2099-12-31', () => {
 
       if (late.jianchu !== early.jianchu || late.valueShen.name !== early.valueShen.name)
         faults.push(`${where} officer`);
-      if (late.jianchu !== getJianChu(late.ganzhi.day[1], late.ganzhi.month[1]))
+      if (late.ganzhi.month !== early.ganzhi.month || late.ganzhi.year !== early.ganzhi.year)
+        faults.push(`${where} pillars`);
+      if (late.jianchu !== getJianChu(splitPillar(late.ganzhi.day)[1], splitPillar(late.ganzhi.month)[1]))
         faults.push(`${where} month`);
       if (late.ganzhi.day !== early.ganzhi.day || late.xingxiu.full !== early.xingxiu.full)
         faults.push(`${where} day`);

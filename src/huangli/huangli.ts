@@ -1,34 +1,25 @@
-import {
-  dayNumber,
-  getLunarMonthDays,
-  type Moment,
-  resolveDayPillar,
-  resolveMonthPillar,
-  resolveYearPillar,
-  solarToLunar,
-  ZHI,
-} from '../calendar';
+import { dayNumber, getLunarMonthDays, lunarMonthText, type Moment, solarToLunar, ZHI } from '../calendar';
 import { OFFICER_FACTS, PILLAR_FACTS } from './dayFacts';
 import { monthZhiIndexOfDay } from './dayMonth';
+import { pillarsOfDay } from './dayPillars';
 import { getFestival } from './festival';
 import type { HuangliDay } from './huangliTypes';
 import { get28Xiu } from './mansion';
-import { getLunarDayText, getLunarMonthText, getShengXiao } from './names';
+import { getLunarDayText, getShengXiao } from './names';
 import { getJieqiOnDate } from './solarTerms';
+import { printedYiJi } from './yiji/printed';
 import { termFacts } from './yiji/terms';
 import { getDayYiJi } from './yiji/yiji';
 
 /**
- * The almanac record of the moment's day. The year and month pillars (and the zodiac animal)
- * follow the exact 立春 and jie moments; the officer, 宜忌, gods and value god count the whole
- * civil day in the month its jie opens, as printed almanacs do; everything else depends on
- * the civil date alone.
+ * The almanac record of the civil day of `date`, as a printed almanac lists it: the same record at
+ * any hour. The whole day of a jie counts in the month that jie opens, and the 立春 day in the new
+ * year, whatever the minute of the term: the pillars, the zodiac animal, the officer, both 宜忌
+ * lists, gods and value god alike.
  */
-export function solveHuangli(date: Moment): HuangliDay {
+export function solveAlmanacDay(date: Moment): HuangliDay {
   const lunar = solarToLunar(date);
-  const year = resolveYearPillar(date);
-  const month = resolveMonthPillar(date, year.gan);
-  const day = resolveDayPillar(date);
+  const { year, month, day } = pillarsOfDay(date);
   const p = PILLAR_FACTS[day.xu];
   const monthZhi = monthZhiIndexOfDay(date);
   const o = OFFICER_FACTS[(day.xu % 12) * 12 + monthZhi];
@@ -42,6 +33,7 @@ export function solveHuangli(date: Moment): HuangliDay {
     lunarDay: lunar.day,
     lunarMonthDays: getLunarMonthDays(lunar.year, lunar.month, lunar.isLeap),
   });
+  const printed = printedYiJi(monthZhi, day.xu);
   return {
     solar: {
       year: date.getUTCFullYear(),
@@ -54,7 +46,7 @@ export function solveHuangli(date: Moment): HuangliDay {
       month: lunar.month,
       day: lunar.day,
       isLeap: lunar.isLeap,
-      monthText: getLunarMonthText(lunar.month, lunar.isLeap),
+      monthText: lunarMonthText(lunar.month, lunar.isLeap),
       dayText: getLunarDayText(lunar.day),
     },
     ganzhi: { year: year.pillar, month: month.pillar, day: day.pillar },
@@ -62,6 +54,8 @@ export function solveHuangli(date: Moment): HuangliDay {
     jieqi: getJieqiOnDate(date),
     nayin: p.nayin,
     jianchu: o.jianchu,
+    printedYi: [...printed.yi],
+    printedJi: [...printed.ji],
     yi: days.yi,
     ji: days.ji,
     jiShen: days.jiShen,

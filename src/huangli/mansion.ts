@@ -1,5 +1,4 @@
-import { dayNumber, type Moment, moment } from '../calendar';
-import { mod } from './cycle';
+import { dayNumber, type Moment, mod, moment } from '../calendar';
 import { MANSION_ANCHOR, MANSIONS } from './mansionTables';
 
 const ANCHOR_DAY = dayNumber(moment(MANSION_ANCHOR.year, MANSION_ANCHOR.month, MANSION_ANCHOR.day));

@@ -1,25 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { getLunarDayText, getLunarMonthText, getShengXiao } from './names';
+import { getLunarDayText, getShengXiao } from './names';
 
-describe('names of branches and lunar dates', () => {
+describe('names of branches and lunar days', () => {
   it.each([
     ['子', '鼠'],
     ['午', '马'],
     ['亥', '猪'],
-    ['甲', ''],
-    ['', ''],
-  ])('the animal of %j is %j', (zhi, animal) => {
+  ] as const)('the animal of %j is %j', (zhi, animal) => {
     expect(getShengXiao(zhi)).toBe(animal);
-  });
-
-  it.each([
-    [1, false, '正月'],
-    [5, true, '闰五月'],
-    [12, false, '腊月'],
-    [0, false, '正月'],
-    [13, true, '闰腊月'],
-  ])('lunar month %i (leap %s) reads %s', (month, leap, text) => {
-    expect(getLunarMonthText(month, leap)).toBe(text);
   });
 
   it.each([

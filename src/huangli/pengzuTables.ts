@@ -1,5 +1,7 @@
+import type { Gan, Zhi } from '../calendar';
+
 /** 彭祖百忌: the taboo of each day stem. */
-export const PENGZU_GAN: Readonly<Record<string, string>> = {
+export const PENGZU_GAN: Readonly<Record<Gan, string>> = {
   甲: '不开仓',
   乙: '不栽植',
   丙: '不修灶',
@@ -13,7 +15,7 @@ export const PENGZU_GAN: Readonly<Record<string, string>> = {
 };
 
 /** 彭祖百忌: the taboo of each day branch. */
-export const PENGZU_ZHI: Readonly<Record<string, string>> = {
+export const PENGZU_ZHI: Readonly<Record<Zhi, string>> = {
   子: '不问卜',
   丑: '不冠带',
   寅: '不祭祀',

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { ganzhexu2str } from '../calendar';
 import { getChongSha } from './clash';
 import { getCaiShen, getXiShen, getYangGui, getYinGui } from './directions';
-import { getShengXiao } from './names';
 import { getJianChu, getShenShenPoem, getValueShen, getYiJi } from './officer';
+import { OFFICERS } from './officerTables';
 import { getPengzu } from './pengzu';
 import { getTaiShen } from './taishen';
 import { TAI_SHEN } from './taishenTables';
@@ -16,20 +16,15 @@ describe('the day officer counts from 建 on the day of the month branch', () =>
     ['亥', '申', '平'],
     ['子', '子', '建'],
     ['亥', '子', '闭'],
-  ])('a %s day in a %s month is %s', (day, month, officer) => {
+  ] as const)('a %s day in a %s month is %s', (day, month, officer) => {
     expect(getJianChu(day, month)).toBe(officer);
   });
 
-  it.each([
-    ['甲', '寅'],
-    ['寅', ''],
-  ])('a %j day in a %j month is refused, not read as 建', (day, month) => {
-    expect(() => getJianChu(day, month)).toThrow(expect.objectContaining({ code: 'invalidGanzhi' }));
-  });
-
-  it('an officer outside the table has no activities and no verse', () => {
-    expect(getYiJi('龙')).toEqual({ yi: [], ji: [] });
-    expect(getShenShenPoem('龙')).toBe('');
+  it('every officer has its activities and its verse', () => {
+    for (const o of OFFICERS) {
+      expect(getYiJi(o).yi.length).toBeGreaterThan(0);
+      expect(getShenShenPoem(o)).toMatch(new RegExp(`^${o}`));
+    }
   });
 
   it('the activity lists belong to the caller', () => {
@@ -52,7 +47,7 @@ describe('青龙 starts on the branch set by the month branch', () => {
     ['午', '申'],
     ['丑', '戌'],
     ['未', '戌'],
-  ])('in a %s month 青龙 falls on %s days', (month, day) => {
+  ] as const)('in a %s month 青龙 falls on %s days', (month, day) => {
     expect(getValueShen(day, month)).toEqual({ name: '青龙', type: '黄道' });
   });
 
@@ -61,12 +56,8 @@ describe('青龙 starts on the branch set by the month branch', () => {
     ['丑', '寅', '明堂', '黄道'],
     ['午', '寅', '白虎', '黑道'],
     ['未', '寅', '玉堂', '黄道'],
-  ])('a %s day in a %s month has %s (%s)', (day, month, name, type) => {
+  ] as const)('a %s day in a %s month has %s (%s)', (day, month, name, type) => {
     expect(getValueShen(day, month)).toEqual({ name, type });
-  });
-
-  it('a day that is no branch is refused, not given 青龙', () => {
-    expect(() => getValueShen('', '寅')).toThrow(expect.objectContaining({ code: 'invalidGanzhi' }));
   });
 });
 
@@ -82,13 +73,16 @@ describe('the nobles are shown as the direction of their branch', () => {
     ['辛', '东北', '正南'],
     ['壬', '东南', '正东'],
     ['癸', '东南', '正东'],
-    ['子', '', ''],
-  ])('a %s day: 阳贵 %s, 阴贵 %s', (gan, yang, yin) => {
+  ] as const)('a %s day: 阳贵 %s, 阴贵 %s', (gan, yang, yin) => {
     expect([getYangGui(gan), getYinGui(gan)]).toEqual([yang, yin]);
   });
 
-  it('a stem outside the tables gives no direction', () => {
-    expect([getXiShen(''), getCaiShen('子')]).toEqual(['', '']);
+  it.each([
+    ['甲', '东北', '东北'],
+    ['丁', '正南', '西南'],
+    ['癸', '东南', '正南'],
+  ] as const)('a %s day: 喜神 %s, 财神 %s', (gan, xi, cai) => {
+    expect([getXiShen(gan), getCaiShen(gan)]).toEqual([xi, cai]);
   });
 });
 
@@ -102,12 +96,8 @@ describe('the clash is the pillar the day overcomes and clashes (天克地冲)',
     ['庚辰', '甲戌', '狗', '南'],
     ['己丑', '癸未', '羊', '东'],
     ['戊戌', '壬辰', '龙', '北'],
-  ])('%s clashes %s (%s), sha %s', (day, chong, shengxiao, shaFang) => {
+  ] as const)('%s clashes %s (%s), sha %s', (day, chong, shengxiao, shaFang) => {
     expect(getChongSha(day)).toEqual({ chong, shengxiao, shaFang });
-  });
-
-  it('gives nothing for text that is no pillar', () => {
-    expect(getChongSha('甲丑')).toEqual({ chong: '', shengxiao: '', shaFang: '' });
   });
 });
 
@@ -115,7 +105,7 @@ describe('Pengzu and the fetal god follow the day pillar', () => {
   it.each([
     ['甲子', '甲不开仓 · 子不问卜'],
     ['癸亥', '癸不词讼 · 亥不嫁娶'],
-  ])('%s: %s', (day, line) => {
+  ] as const)('%s: %s', (day, line) => {
     expect(getPengzu(day)).toBe(line);
   });
 
@@ -129,25 +119,7 @@ describe('Pengzu and the fetal god follow the day pillar', () => {
     ['癸巳', '占房床 房内北'],
     ['戊戌', '房床栖 房内中'],
     ['癸亥', '占房床 外东南'],
-    ['甲丑', ''],
-  ])('on %s the fetal god is at %s', (day, place) => {
+  ] as const)('on %s the fetal god is at %s', (day, place) => {
     expect(getTaiShen(day)).toBe(place);
-  });
-});
-
-describe('a key that only names a member every object has is a miss', () => {
-  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])('%s', (key) => {
-    expect([
-      getShengXiao(key),
-      getXiShen(key),
-      getCaiShen(key),
-      getTaiShen(key),
-      getShenShenPoem(key),
-    ]).toEqual(['', '', '', '', '']);
-    expect(getYiJi(key)).toEqual({ yi: [], ji: [] });
-    const refused = expect.objectContaining({ code: 'invalidGanzhi' });
-    expect(() => getJianChu(key, '寅')).toThrow(refused);
-    expect(() => getJianChu('寅', key)).toThrow(refused);
-    expect(() => getValueShen(key, '寅')).toThrow(refused);
   });
 });

@@ -1,7 +1,7 @@
-import { own } from './lookup';
+import type { Pillar } from '../calendar';
 import { TAI_SHEN } from './taishenTables';
 
-/** Place of the fetal god on a day pillar, or empty text. */
-export function getTaiShen(dayPillar: string): string {
-  return own(TAI_SHEN, dayPillar) ?? '';
+/** Place of the fetal god on a day pillar. */
+export function getTaiShen(dayPillar: Pillar): string {
+  return TAI_SHEN[dayPillar];
 }

@@ -1,8 +1,10 @@
+import type { Pillar } from '../calendar';
+
 /**
  * Place of the fetal god (胎神) by the day pillar, as the printed almanacs give it:
  * three places in the house, then the side (外 + direction, or 房内 + where in the room).
  */
-export const TAI_SHEN: Readonly<Record<string, string>> = {
+export const TAI_SHEN: Readonly<Record<Pillar, string>> = {
   甲子: '占门碓 外东南',
   乙丑: '碓磨厕 外东南',
   丙寅: '厨灶炉 外正南',

@@ -1,5 +1,7 @@
+import type { Zhi } from '../calendar';
+
 /** Zodiac animal (生肖) of each branch. */
-export const SHENG_XIAO: Readonly<Record<string, string>> = {
+export const SHENG_XIAO: Readonly<Record<Zhi, string>> = {
   子: '鼠',
   丑: '牛',
   寅: '虎',

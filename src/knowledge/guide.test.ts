@@ -62,6 +62,9 @@ describe('user guide', () => {
         'subheading 4.2 结果页怎么看',
         'bullets 3',
         'table 模块/内容 5',
+        'subheading 4.3 两盘对照',
+        'steps 4',
+        'callout 怎样看待',
       ],
     ],
     [

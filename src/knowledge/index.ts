@@ -6,6 +6,7 @@ import { ARTICLES_TEXTS } from './data/articlesTexts';
 import { CLASSICAL_A } from './data/classicalA';
 import { CLASSICAL_B } from './data/classicalB';
 import { MODERN_SOURCE } from './data/modern';
+import { MODERN_COMPARE } from './data/modernCompare';
 import { MODERN_SHENSHA } from './data/modernShensha';
 import { buildGuide, type Guide } from './guide';
 import type { Article, ArticleMappingEntry, ClassicalEntry, KnowledgeEntry, ModernEntry } from './types';
@@ -34,10 +35,14 @@ export const ARTICLES: readonly Article[] = sortById([
 
 export const ARTICLE_MAPPING: Readonly<Record<string, ArticleMappingEntry>> = ARTICLE_MAPPING_SOURCE;
 
-/** The 35 modern entries, then the 13 star entries under 神煞 (ids 106xx). */
-export const MODERN_ENTRIES: readonly ModernEntry[] = [...MODERN_SOURCE, ...MODERN_SHENSHA];
+/** The 35 modern entries, the 13 star entries under 神煞 (ids 106xx), then the comparison terms (107xx). */
+export const MODERN_ENTRIES: readonly ModernEntry[] = [
+  ...MODERN_SOURCE,
+  ...MODERN_SHENSHA,
+  ...MODERN_COMPARE,
+];
 
-/** The "命理知识" list: the 53 articles, then the modern entries (101). */
+/** The "命理知识" list: the 53 articles, then the modern entries (110). */
 export const KNOWLEDGE_ENTRIES: readonly KnowledgeEntry[] = buildKnowledgeEntries(
   ARTICLES,
   ARTICLE_MAPPING,
@@ -78,7 +83,6 @@ export {
 export {
   addRecentSearch,
   buildSearchIndex,
-  capText,
   foldCase,
   MAX_TERM_LENGTH,
   parseRecentSearches,
@@ -86,6 +90,7 @@ export {
   RECENT_SEARCHES_KEY,
   type SearchIndex,
   type Segment,
+  STORED_RECENT_SEARCHES,
   searchTermOf,
   snippetAround,
   splitHighlight,

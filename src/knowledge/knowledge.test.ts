@@ -66,7 +66,7 @@ describe('classical entries', () => {
 
 describe('knowledge entries', () => {
   it('hold the 53 articles in id order and then the modern entries, the first of them at entry 54', () => {
-    expect(KNOWLEDGE_ENTRIES).toHaveLength(101);
+    expect(KNOWLEDGE_ENTRIES).toHaveLength(110);
     expect(KNOWLEDGE_ENTRIES.slice(0, 53).map((e) => e.id)).toEqual(
       Array.from({ length: 53 }, (_, i) => i + 1),
     );
@@ -76,13 +76,13 @@ describe('knowledge entries', () => {
 
   it.each([
     ['八字基础知识', 10, 8],
-    ['五行生克', 2, 7],
-    ['天干地支', 1, 7],
-    ['六十甲子', 1, 3],
+    ['五行生克', 2, 8],
+    ['天干地支', 1, 13],
+    ['六十甲子', 1, 4],
     ['神煞', 35, 13],
     ['格局', 0, 6],
     ['六亲', 0, 4],
-    ['其他', 4, 0],
+    ['其他', 4, 1],
   ])('group %s holds %i articles and %i modern entries', (category, articles, modern) => {
     const group = KNOWLEDGE_ENTRIES.filter((e) => e.category === category);
     expect(group.filter((e) => e.name !== undefined)).toHaveLength(articles);
@@ -249,7 +249,7 @@ describe('lookup rule of an article', () => {
 });
 
 const ORIGINAL_MODERN = MODERN_ENTRIES.filter((e) => e.id < 10600);
-const STAR_ENTRIES = MODERN_ENTRIES.filter((e) => e.id >= 10600);
+const STAR_ENTRIES = MODERN_ENTRIES.filter((e) => e.id >= 10600 && e.id < 10700);
 
 describe('modern entries', () => {
   const CATEGORY_OF_BLOCK: Readonly<Record<number, string>> = {

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import {
   addRecentSearch,
   buildSearchIndex,
-  capText,
   MAX_TERM_LENGTH,
   parseRecentSearches,
   searchTermOf,
@@ -31,7 +30,7 @@ describe('the term a search stands for', () => {
   it(`is capped at ${MAX_TERM_LENGTH} code units without splitting a character`, () => {
     expect(searchTermOf('甲'.repeat(50))).toHaveLength(MAX_TERM_LENGTH);
     const astral = `${'a'.repeat(39)}𠀀`;
-    expect(capText(astral)).toBe('a'.repeat(39));
+    expect(searchTermOf(astral)).toBe('a'.repeat(39));
   });
 });
 

@@ -4,6 +4,9 @@
  * list as it may be kept on the device. No DOM here: highlighting yields plain segments.
  */
 
+import { array, pipe, safeParse, transform, unknown } from 'valibot';
+import { cutUnits } from '../calendar';
+
 /** Longest search text accepted, in UTF-16 code units. */
 export const MAX_TERM_LENGTH = 40;
 
@@ -13,21 +16,12 @@ export const RECENT_SEARCHES_KEY = 'knowledge_recent_searches_v1';
 /** How many recent searches are kept. */
 export const RECENT_LIMIT = 6;
 
-/** Cuts a text to `max` code units without splitting a surrogate pair. */
-export function capText(text: string, max = MAX_TERM_LENGTH): string {
-  if (text.length <= max) return text;
-  let end = max;
-  const last = text.charCodeAt(end - 1);
-  if (last >= 0xd800 && last <= 0xdbff) end -= 1;
-  return text.slice(0, end);
-}
-
 // "驿马(年)", "天乙贵人（日）", "桃花（年、日柱）": the chart names the pillars a star sits on.
 const PILLAR_SUFFIX = /\s*[(（]\s*[年月日时](?:\s*[、,，/]\s*[年月日时])*\s*柱?\s*[)）]\s*$/u;
 
 /** The term a search text stands for: trimmed, capped, without a trailing pillar mark. */
 export function searchTermOf(text: string): string {
-  const trimmed = capText(text.trim());
+  const trimmed = cutUnits(text.trim(), MAX_TERM_LENGTH);
   const bare = trimmed.replace(PILLAR_SUFFIX, '');
   return bare.length > 0 ? bare : trimmed;
 }
@@ -110,24 +104,32 @@ function isRecentTerm(v: unknown): v is string {
 }
 
 /**
- * The recent searches held in a stored value: a list of short texts, most recent first.
- * Entries that are not such texts, and repeats, are dropped; anything but a list is
- * `null` (not ours to read, and not ours to overwrite).
+ * The stored recent searches: a list of short texts, most recent first. Entries that are not
+ * such texts, and repeats, are dropped; anything but a list fails (not ours to read, and not
+ * ours to overwrite).
  */
+export const STORED_RECENT_SEARCHES = pipe(
+  array(unknown()),
+  transform((value): string[] => {
+    const out: string[] = [];
+    for (const v of value) {
+      if (out.length === RECENT_LIMIT) break;
+      if (isRecentTerm(v) && !out.includes(v)) out.push(v);
+    }
+    return out;
+  }),
+);
+
+/** The recent searches held in a parsed stored value; nothing stored is the empty list, a foreign value `null`. */
 export function parseRecentSearches(value: unknown): string[] | null {
   if (value === undefined) return [];
-  if (!Array.isArray(value)) return null;
-  const out: string[] = [];
-  for (const v of value) {
-    if (out.length === RECENT_LIMIT) break;
-    if (isRecentTerm(v) && !out.includes(v)) out.push(v);
-  }
-  return out;
+  const result = safeParse(STORED_RECENT_SEARCHES, value);
+  return result.success ? result.output : null;
 }
 
 /** The list after a search for `typed`: the term first, no repeats, at most six; unchanged for blank text. */
 export function addRecentSearch(list: readonly string[], typed: string): string[] {
-  const term = capText(typed.trim()).trim();
+  const term = cutUnits(typed.trim(), MAX_TERM_LENGTH).trim();
   if (term.length === 0 || CONTROL.test(term)) return [...list];
   return [term, ...list.filter((t) => t !== term)].slice(0, RECENT_LIMIT);
 }

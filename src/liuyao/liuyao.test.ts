@@ -16,7 +16,14 @@ import {
 } from './liuyao';
 
 function gua(id: number, name: string, upper: TrigramCode, lower: TrigramCode, yong?: string): Hexagram {
-  const yaos = ['一', '二', '三', '四', '五', '六'].map((n) => `${name}${n}`) as unknown as Hexagram['yaos'];
+  const yaos: Hexagram['yaos'] = [
+    `${name}一`,
+    `${name}二`,
+    `${name}三`,
+    `${name}四`,
+    `${name}五`,
+    `${name}六`,
+  ];
   return {
     id,
     name,

@@ -96,7 +96,7 @@ export interface RenderedImage {
 
 export class CanvasError extends Error {
   constructor(
-    readonly code: 'no-context' | 'blank' | 'encode',
+    readonly code: 'noContext' | 'blank' | 'encode',
     message: string,
   ) {
     super(message);
@@ -115,7 +115,7 @@ export interface RenderOptions {
 
 function context(surface: Surface): CanvasRenderingContext2D {
   const ctx = surface.getContext('2d');
-  if (!ctx) throw new CanvasError('no-context', '此浏览器无法绘制图片');
+  if (!ctx) throw new CanvasError('noContext', '此浏览器无法绘制图片');
   return ctx;
 }
 

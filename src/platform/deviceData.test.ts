@@ -13,8 +13,12 @@ function sources(dir: string): string[] {
   });
 }
 
+const areaOf = (area: 'device' | 'session' | undefined) =>
+  area === 'session' ? sessionStorage : localStorage;
+
 afterEach(() => {
   localStorage.clear();
+  sessionStorage.clear();
   vi.restoreAllMocks();
 });
 
@@ -33,11 +37,13 @@ describe('the list of what the app stores', () => {
     expect(DEVICE_DATA.every((d) => d.name.length > 0)).toBe(true);
   });
 
-  it('clears every listed value and nothing else', () => {
-    for (const { key } of DEVICE_DATA) localStorage.setItem(key, 'x');
+  it('clears every listed value, on the device and in the tab, and nothing else', () => {
+    for (const { key, area } of DEVICE_DATA) areaOf(area).setItem(key, 'x');
     localStorage.setItem('someone_else', 'kept');
+    sessionStorage.setItem('someone_else', 'kept');
     clearDeviceData();
     expect(Object.keys(localStorage)).toEqual(['someone_else']);
+    expect(Object.keys(sessionStorage)).toEqual(['someone_else']);
   });
 });
 
@@ -59,7 +65,7 @@ describe('清除本机数据', () => {
   });
 
   it('removes the values, keeps the offline copy when told to, and reopens the app marked', async () => {
-    for (const { key } of DEVICE_DATA) localStorage.setItem(key, 'x');
+    for (const { key, area } of DEVICE_DATA) areaOf(area).setItem(key, 'x');
     const reload = vi.fn();
     vi.spyOn(window, 'location', 'get').mockReturnValue({
       ...window.location,
@@ -78,7 +84,7 @@ describe('清除本机数据', () => {
     await vi.waitFor(() => expect(currentConfirm()?.title).toBe('离线缓存也清除吗？'));
     answer(false);
     expect(await done).toBe(true);
-    expect(DEVICE_DATA.filter((d) => localStorage.getItem(d.key) !== null)).toEqual([]);
+    expect(DEVICE_DATA.filter((d) => areaOf(d.area).getItem(d.key) !== null)).toEqual([]);
     expect(deleted).toEqual([]);
     expect(reload).toHaveBeenCalledOnce();
     vi.unstubAllGlobals();

@@ -1,11 +1,11 @@
 import { showConfirm, showToast } from './notice';
-import { removeKey } from './storage';
+import { removeKey, type StorageArea } from './storage';
 
 /**
  * Everything the app keeps on this device, with the name a reader knows it by. A new stored value
  * is added here, so "清除本机数据" removes it too (a test checks the sources against this list).
  */
-export const DEVICE_DATA: readonly { key: string; name: string }[] = [
+export const DEVICE_DATA: readonly { key: string; name: string; area?: StorageArea }[] = [
   { key: 'birth_records_v1', name: '出生档案' },
   { key: 'reading_mode_v1', name: '阅读模式' },
   { key: 'linglan_theme_v1', name: '界面风格' },
@@ -13,13 +13,14 @@ export const DEVICE_DATA: readonly { key: string; name: string }[] = [
   { key: 'zi_rule_v1', name: '子时规则' },
   { key: 'knowledge_recent_searches_v1', name: '知识库最近搜索' },
   { key: 'sevenPillarContext', name: '干支关系页的参照时刻' },
+  { key: 'last_submission_v1', name: '当前查询（只在这个标签页中保留）', area: 'session' },
 ];
 
 export const CLEAR_DEVICE_DATA = '清除本机数据';
 const CLEARED_MARK = '#device-data-cleared';
 
 export function clearDeviceData(): void {
-  for (const { key } of DEVICE_DATA) removeKey(key);
+  for (const { key, area } of DEVICE_DATA) removeKey(key, area);
 }
 
 /** The service worker's caches and the worker itself; the next visit online installs them afresh. */

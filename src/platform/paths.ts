@@ -6,6 +6,7 @@ export const PAGE_PATHS = {
   detail: '/pages/detail/index',
   relations: '/pages/relations/index',
   knowledge: '/pages/smth/index',
+  hehun: '/pages/hehun/index',
 } as const;
 
 export type PageName = keyof typeof PAGE_PATHS;

@@ -1,9 +1,9 @@
 import type { ChartErrorCode } from '../bazi';
-import { type CalendarErrorCode, FIRST_YEAR, isEngineError, LAST_YEAR } from '../calendar';
+import { type CalendarErrorCode, FIRST_YEAR, isEngineError, LAST_YEAR, RANGE_DATES_TEXT } from '../calendar';
 
 type Code = ChartErrorCode | CalendarErrorCode;
 
-/** 1881-12-31 → 1881年12月31日; anything else is left as it is. */
+/** 2100-01-10 → 2100年1月10日; anything else is left as it is. */
 function dateWords(text: unknown): string {
   const m = typeof text === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(text) : null;
   return m ? `${m[1]}年${Number(m[2])}月${Number(m[3])}日` : String(text ?? '');
@@ -13,7 +13,7 @@ const OUT_OF_DATA = `这个出生时间超出了本应用历法数据的范围�
 
 const MESSAGES: Readonly<Record<Code, (detail: Readonly<Record<string, unknown>>) => string>> = {
   birthOutOfRange: (d) =>
-    `出生日期${dateWords(d.date)}不在可排盘的范围内，请选择 ${FIRST_YEAR} 年 1 月 1 日至 ${LAST_YEAR} 年 12 月 31 日之间的日期。`,
+    `出生日期${dateWords(d.date)}不在可排盘的范围内，请选择 ${RANGE_DATES_TEXT}之间的日期。`,
   solarDateOutOfRange: () => OUT_OF_DATA,
   lunarYearOutOfRange: () => OUT_OF_DATA,
   missingTermData: () => OUT_OF_DATA,

@@ -1,9 +1,13 @@
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
-import { isPlainObject, readJSON, writeJSON } from '../platform/storage';
+import { type InferOutput, is, literal, object, picklist } from 'valibot';
+import { readStoredOr, writeJSON } from '../platform/storage';
 
-export type ReadingMode = 'simple' | 'professional';
+const MODE = picklist(['simple', 'professional']);
+export type ReadingMode = InferOutput<typeof MODE>;
 
 export const READING_MODE_KEY = 'reading_mode_v1';
+/** The stored form; anything else reads as the simple mode and is left alone until the reader chooses. */
+const STORED_READING_MODE = object({ version: literal(1), mode: MODE });
 
 export function normaliseMode(mode: unknown): ReadingMode {
   return mode === 'professional' ? 'professional' : 'simple';
@@ -11,8 +15,7 @@ export function normaliseMode(mode: unknown): ReadingMode {
 
 /** Only {"version": 1, "mode": "professional"} starts in professional mode. */
 export function parseReadingMode(value: unknown): ReadingMode {
-  if (!isPlainObject(value) || value.version !== 1) return 'simple';
-  return normaliseMode(value.mode);
+  return is(STORED_READING_MODE, value) ? value.mode : 'simple';
 }
 
 export function serializeReadingMode(mode: unknown): { version: 1; mode: ReadingMode } {
@@ -20,7 +23,7 @@ export function serializeReadingMode(mode: unknown): { version: 1; mode: Reading
 }
 
 export function loadReadingMode(): ReadingMode {
-  return parseReadingMode(readJSON(READING_MODE_KEY));
+  return readStoredOr(READING_MODE_KEY, STORED_READING_MODE, null)?.mode ?? 'simple';
 }
 
 export function saveReadingMode(mode: unknown): void {

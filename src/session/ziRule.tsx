@@ -1,17 +1,18 @@
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
+import { is, literal, object, picklist } from 'valibot';
 // Type only: the provider sits in the start page, which must not carry the chart engine.
 import type { ZiRule } from '../bazi';
-import { isPlainObject, readJSON, writeJSON } from '../platform/storage';
+import { readStoredOr, writeJSON } from '../platform/storage';
 
 export const ZI_RULE_KEY = 'zi_rule_v1';
-const RULES: readonly ZiRule[] = ['civil', 'lateZi', 'nextDay'];
+const RULES = ['civil', 'lateZi', 'nextDay'] as const satisfies readonly ZiRule[];
 /** The engine's default (`DEFAULT_ZI_RULE`), restated so the start page stays free of the engine. */
 const DEFAULT_ZI_RULE: ZiRule = 'civil';
+const STORED_ZI_RULE = object({ version: literal(1), rule: picklist(RULES) });
 
 /** Only {"version": 1, "rule": <a known rule>} changes the default; anything else reads as missing. */
 export function parseZiRule(value: unknown): ZiRule {
-  if (!isPlainObject(value) || value.version !== 1) return DEFAULT_ZI_RULE;
-  return RULES.find((r) => r === value.rule) ?? DEFAULT_ZI_RULE;
+  return is(STORED_ZI_RULE, value) ? value.rule : DEFAULT_ZI_RULE;
 }
 
 interface ZiRuleValue {
@@ -23,9 +24,11 @@ const ZiRuleContext = createContext<ZiRuleValue | null>(null);
 
 /** The device's 子时 rule, passed to every chart this device casts. */
 export function ZiRuleProvider({ children }: { children: ReactNode }) {
-  const [ziRule, setState] = useState<ZiRule>(() => parseZiRule(readJSON(ZI_RULE_KEY)));
+  const [ziRule, setState] = useState<ZiRule>(
+    () => readStoredOr(ZI_RULE_KEY, STORED_ZI_RULE, null)?.rule ?? DEFAULT_ZI_RULE,
+  );
   const setZiRule = useCallback((rule: ZiRule) => {
-    const next = RULES.includes(rule) ? rule : DEFAULT_ZI_RULE;
+    const next = (RULES as readonly ZiRule[]).includes(rule) ? rule : DEFAULT_ZI_RULE;
     writeJSON(ZI_RULE_KEY, { version: 1, rule: next });
     setState(next);
   }, []);

@@ -1,13 +1,16 @@
-import { isPlainObject, onExternalChange, readJSON, writeJSON } from '../platform/storage';
+import { type InferOutput, is, literal, object, picklist } from 'valibot';
+import { onExternalChange, parseStored, readText, writeJSON } from '../platform/storage';
 
 /**
  * The reader's text size. The root stays a percentage of the browser's own text size, so a larger
  * system setting still scales every step: 18 / 22 / 26 px at the default 16 px.
  */
-export type FontSize = 'standard' | 'large' | 'xlarge';
+const SIZE = picklist(['standard', 'large', 'xlarge']);
+export type FontSize = InferOutput<typeof SIZE>;
 
 /** Stored as {"version": 1, "size": <size>}; any other value reads as "standard" and is left alone. */
 export const FONT_SIZE_KEY = 'linglan_font_size_v1';
+const STORED_FONT_SIZE = object({ version: literal(1), size: SIZE });
 
 export const FONT_SIZES: readonly { size: FontSize; label: string; percent: number }[] = [
   { size: 'standard', label: '标准', percent: 112.5 },
@@ -15,13 +18,14 @@ export const FONT_SIZES: readonly { size: FontSize; label: string; percent: numb
   { size: 'xlarge', label: '特大', percent: 162.5 },
 ];
 
-function isFontSize(v: unknown): v is FontSize {
-  return FONT_SIZES.some((f) => f.size === v);
+export function parseFontSize(value: unknown): FontSize {
+  return is(STORED_FONT_SIZE, value) ? value.size : 'standard';
 }
 
-export function parseFontSize(value: unknown): FontSize {
-  if (!isPlainObject(value) || value.version !== 1) return 'standard';
-  return isFontSize(value.size) ? value.size : 'standard';
+/** The size a stored text (or another window's change) asks for. */
+function storedSize(text: string | null | undefined): FontSize {
+  const stored = parseStored(text, STORED_FONT_SIZE);
+  return stored.kind === 'ok' ? stored.value.size : 'standard';
 }
 
 let current: FontSize = 'standard';
@@ -38,7 +42,7 @@ export function subscribeFontSize(fn: () => void): () => void {
 
 /** Marks the document root with the size (palette.css turns it into the root percentage). */
 export function applyFontSize(size: unknown, save: boolean): FontSize {
-  const next = isFontSize(size) ? size : 'standard';
+  const next = is(SIZE, size) ? size : 'standard';
   document.documentElement.dataset.fontSize = next;
   if (save) writeJSON(FONT_SIZE_KEY, { version: 1, size: next });
   if (next !== current) {
@@ -52,16 +56,8 @@ let started = false;
 
 /** Applies the stored size before the first render and follows changes made in another window. */
 export function startFontSize(): void {
-  applyFontSize(parseFontSize(readJSON(FONT_SIZE_KEY)), false);
+  applyFontSize(storedSize(readText(FONT_SIZE_KEY)), false);
   if (started) return;
   started = true;
-  onExternalChange(FONT_SIZE_KEY, (text) => {
-    let value: unknown;
-    try {
-      value = text === null ? undefined : JSON.parse(text);
-    } catch {
-      value = undefined;
-    }
-    applyFontSize(parseFontSize(value), false);
-  });
+  onExternalChange(FONT_SIZE_KEY, (text) => applyFontSize(storedSize(text), false));
 }

@@ -1,6 +1,9 @@
-import { onExternalChange, readText, writeText } from '../platform/storage';
+import { type InferOutput, picklist } from 'valibot';
+import { onExternalChange, parseStored, readText, writeText } from '../platform/storage';
 
-export type ThemeMode = 'classic' | 'modern';
+const MODE = picklist(['classic', 'modern']);
+export type ThemeMode = InferOutput<typeof MODE>;
+/** Stored as the bare name of the mode, not as JSON. */
 export const THEME_KEY = 'linglan_theme_v1';
 const THEME_COLOR: Record<ThemeMode, string> = { classic: '#f3ecdc', modern: '#111b1a' };
 
@@ -57,9 +60,11 @@ export function systemTheme(): ThemeMode {
   }
 }
 
-/** The stored choice; with none stored, the system's preference. */
-function initialTheme(stored: string | null | undefined): ThemeMode {
-  return stored === undefined || stored === null ? systemTheme() : parseTheme(stored);
+/** The stored choice; with none stored, the system's preference; anything else, the classic mode. */
+function initialTheme(text: string | null | undefined): ThemeMode {
+  const stored = parseStored(text, MODE, 'text');
+  if (stored.kind === 'missing') return systemTheme();
+  return stored.kind === 'ok' ? stored.value : 'classic';
 }
 
 let started = false;

@@ -17,6 +17,12 @@ describe.each([
     await page.locator('#cal-month-title').waitFor();
     expect(await seriousViolations(page)).toEqual([]);
 
+    // An item's explanation, open.
+    const yiji = page.getByRole('region', { name: '每日宜忌' }).locator('visible=true').first();
+    await yiji.getByRole('button', { name: '祭祀', exact: true }).click();
+    await page.getByRole('region', { name: '宜：祭祀，书中的道理' }).waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+
     await page.getByRole('button', { name: '打开六爻' }).click();
     const dialog = page.getByRole('dialog', { name: '六爻起卦' });
     await dialog.waitFor();

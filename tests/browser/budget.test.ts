@@ -7,8 +7,13 @@ import { describe, expect, it } from 'vitest';
 // itself, so that it renders in the first frame). Everything else must load on demand.
 // Measured at 114.5 KB gzip once the engines were marked pure, and at 125.3 KB once the almanac's
 // day-by-day 宜忌 rules (about 8 KB) joined it; the chart engine's tables alone add about 15 KB, so
-// pulling them back onto the start page still crosses the line.
-const BUDGET_BYTES = 135 * 1024;
+// pulling them back onto the start page still crosses the line. The schema checks of the stored
+// settings (valibot's core: object, literal, picklist) add about 1.3 KB; the other pages' schema
+// functions stay in their own chunk. The printed almanac's 宜忌 table (about 9.4 KB: the 720 packed
+// lists and their word list) and the buttons that open each item's reasons joined it after that,
+// then the tab's copy of the last submission (about 0.4 KB), which a reload reads before the first
+// chart page paints.
+const BUDGET_BYTES = 150 * 1024;
 
 interface Chunk {
   file: string;
@@ -45,7 +50,7 @@ describe('start page budget', () => {
     expect(text.includes('回到今日')).toBe(true);
   });
 
-  it('stays under 135 KB gzip of JS and CSS', () => {
+  it('stays under 150 KB gzip of JS and CSS', () => {
     const total = files.reduce((sum, f) => sum + gzipSync(readFileSync(`dist-test/${f}`)).length, 0);
     expect(total).toBeLessThan(BUDGET_BYTES);
   });
@@ -55,6 +60,7 @@ describe('start page budget', () => {
     ['the knowledge data', '甲木日主生于子时'],
     ['the region list', '乌鲁木齐'],
     ["the chart engine's star tables", '红艳'],
+    ["the other pages' schema functions", 'loose_object'],
   ])('leaves %s out of the start page', (_, marker) => {
     expect(text.includes(marker)).toBe(false);
   });

@@ -146,4 +146,32 @@ describe('layouts', () => {
     // Exactly one date banner is shown whichever the width.
     expect(await banner(page).count()).toBe(1);
   });
+
+  it('keeps the rail in view and its colour down the whole page at 1440 × 900', async ({ openPage }) => {
+    const { page } = await openPage({
+      viewport: DESKTOP,
+      clock: '2026-08-17T09:30:00+08:00',
+    });
+    await page.locator('#cal-month-title').waitFor();
+    const docHeight = await page.evaluate(() => document.documentElement.scrollHeight);
+    expect(docHeight).toBeGreaterThan(DESKTOP.height);
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
+    const box = await page.getByRole('navigation', { name: '主导航' }).boundingBox();
+    expect(box && [box.y, box.height]).toEqual([0, DESKTOP.height]);
+    // The band under the rail runs from the top of the page to its end, in the rail's colour.
+    const band = await page.evaluate(() => {
+      const el = document.querySelector('[data-page-container]') as HTMLElement;
+      const s = getComputedStyle(el, '::before');
+      const nav = getComputedStyle(document.querySelector('nav') as HTMLElement);
+      return {
+        height: Number.parseFloat(s.height),
+        colour: s.backgroundColor === nav.backgroundColor,
+        page: el.getBoundingClientRect().height,
+      };
+    });
+    expect(band.colour).toBe(true);
+    expect(Math.abs(band.height - band.page)).toBeLessThan(1);
+    expect(band.page).toBeGreaterThanOrEqual(docHeight - 1);
+  });
 });

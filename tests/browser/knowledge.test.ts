@@ -175,15 +175,34 @@ describe.each([
     await page.getByRole('button', { name: /^4\. 珩笺/ }).click();
     const main = page.locator('main');
     expect(await main.locator('h4').allTextContents()).toEqual(
-      expect.arrayContaining(['3.1 切换日期', '3.2 页面信息说明', '4.1 填写出生信息']),
+      expect.arrayContaining(['3.1 切换日期', '3.2 页面信息说明', '4.1 填写出生信息', '4.3 两盘对照']),
     );
-    expect(await main.locator('ol > li').count()).toBe(7);
-    expect(await main.locator('aside').count()).toBe(3);
+    expect(await main.locator('ol > li').count()).toBe(11);
+    expect(await main.locator('aside').count()).toBe(4);
     expect(await main.locator('table').count()).toBe(3);
     expect(await main.locator('ul:not(ul ul) > li').count()).toBeGreaterThanOrEqual(8);
     // A wide table scrolls inside its box, never the page.
     const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
     expect(overflow).toBeLessThanOrEqual(0);
+  });
+
+  it('points a search that finds nothing here to the tabs that have it, and opens them on it', async ({
+    openPage,
+  }) => {
+    const { page } = await openPage({ viewport, path: PATH });
+    await field(page).fill('驿马');
+    await expect.poll(() => found(page).textContent()).toBe('找到 0 项');
+    const others = page.getByRole('navigation', { name: '其他栏目的搜索结果' });
+    await others.getByText('本栏目没有找到，其他栏目有：').waitFor();
+    const link = others.getByRole('button', { name: /^命理知识 \d+ 条$/ });
+    const count = Number((await link.textContent())?.match(/(\d+) 条/)?.[1]);
+    expect(count).toBeGreaterThan(0);
+    await link.click();
+    await expect.poll(() => tab(page, '命理知识').getAttribute('aria-selected')).toBe('true');
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('命理知识');
+    expect(await field(page).inputValue()).toBe('驿马');
+    await expect.poll(() => found(page).textContent()).toBe(`找到 ${count} 项`);
+    expect(query(page)).toEqual({ tab: 'wiki', keyword: '驿马' });
   });
 });
 

@@ -95,6 +95,7 @@ describe('offline after one visit', () => {
     for (const path of [
       ...PAGES.map((p) => p.path),
       '/pages/relations/index',
+      '/pages/hehun/index',
       '/pages/smth/index?tab=wiki&keyword=%E5%A4%A9',
       '/',
     ]) {

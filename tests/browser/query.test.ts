@@ -265,7 +265,13 @@ describe('the archive', () => {
     });
     await empty.getByText('这个文件不是珩笺的查询档案，未导入任何记录。').waitFor();
     await empty.locator('input[type=file]').setInputFiles(file);
-    await empty.getByText(/导入完成：新增 2 条，合并 0 条/).waitFor();
+    await empty.getByText('已导入 2 条记录。你原有的记录都保持不变。').waitFor();
+    // The import can be taken back, and then made again.
+    await empty.getByRole('button', { name: '撤销这次导入' }).click();
+    await empty.getByText('已撤销导入，移除了导入的 2 条记录').waitFor();
+    await expect.poll(async () => (await stored(page)).records.length).toBe(0);
+    await empty.locator('input[type=file]').setInputFiles(file);
+    await empty.getByText('已导入 2 条记录。你原有的记录都保持不变。').waitFor();
 
     await page.reload();
     await page.getByRole('button', { name: /奶奶/ }).waitFor();
@@ -274,6 +280,48 @@ describe('the archive', () => {
       ['奶奶', true],
       ['档案2', false],
     ]);
+  });
+
+  it('imports a large foreign export into a nearly full archive without losing a record, and takes it back', async ({
+    openPage,
+  }) => {
+    const mine = Array.from({ length: 27 }, (_, i) => record(i + 1, { pinned: i < 3 }));
+    const { page } = await openQuery(openPage, PHONE, {
+      [KEY]: JSON.stringify({ version: 1, records: mine }),
+    });
+    const before = await stored(page);
+    // Another device's export: 500 births, all "used" later than anything here, some pinned.
+    const theirs = Array.from({ length: 500 }, (_, i) =>
+      record(1000 + i, {
+        name: `外来${i}`,
+        pinned: i % 50 === 0,
+        lastUsedAt: 9_000_000_000_000,
+        input: { ...record(0).input, year: 1900 + (i % 150), hour: i % 24, minute: Math.floor(i / 24) },
+      }),
+    );
+    const sheet = await openSheet(page);
+    await sheet.locator('input[type=file]').setInputFiles({
+      name: 'export.json',
+      mimeType: 'application/json',
+      buffer: Buffer.from(JSON.stringify({ app: 'hengjian', version: 1, records: theirs })),
+    });
+    await sheet.getByText(/^已导入 3 条记录；未导入：497 条因档案已满（最多 30 条）/).waitFor();
+    const after = await stored(page);
+    expect(after.records).toHaveLength(30);
+    // Every own record stays, with its name and pin, and ahead of the imported ones beside it.
+    expect(after.records).toEqual(expect.arrayContaining(before.records));
+    const own = (pinned: boolean) =>
+      after.records.filter((r) => r.pinned === pinned && !r.name.startsWith('外来'));
+    for (const pinned of [true, false]) {
+      const group = after.records.filter((r) => r.pinned === pinned);
+      expect(group.slice(0, own(pinned).length)).toEqual(own(pinned));
+    }
+
+    await sheet.getByRole('button', { name: '撤销这次导入' }).click();
+    await sheet.getByText('已撤销导入，移除了导入的 3 条记录').waitFor();
+    const undone = (await stored(page)).records;
+    expect(undone).toHaveLength(27);
+    expect(undone).toEqual(expect.arrayContaining(before.records));
   });
 
   it('picks up a change made in another window, and says so when a write fails', async ({ openPage }) => {

@@ -10,6 +10,7 @@ const PAGES = [
   '/pages/chenggu/index',
   '/pages/detail/index',
   '/pages/relations/index',
+  '/pages/hehun/index',
   '/pages/smth/index',
   '/pages/smth/index?tab=wiki',
 ];

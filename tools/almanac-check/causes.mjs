@@ -13,7 +13,7 @@ const entry = '/tmp/almanac-causes-entry.ts';
 writeFileSync(
   entry,
   [
-    `export { solveHuangli } from '${src}huangli/huangli';`,
+    `export { solveAlmanacDay } from '${src}huangli/huangli';`,
     `export { monthZhiIndexOfDay } from '${src}huangli/dayMonth';`,
     `export { resolveDayPillar, ZHI } from '${src}calendar';`,
     `export { godsOfDay, modeOf, namedDaysOf } from '${src}huangli/yiji/rules';`,
@@ -55,7 +55,7 @@ const reasons = new Map();
 const add = (m, k) => m.set(k, (m.get(k) ?? 0) + 1);
 for (let t = Date.UTC(1882, 0, 1); t <= Date.UTC(2099, 11, 31); t += 86_400_000) {
   const date = new Date(t);
-  const d = H.solveHuangli(date);
+  const d = H.solveAlmanacDay(date);
   days++;
   const empty = d.yi.length === 0;
   if (d.xiongSha.includes('月破')) {

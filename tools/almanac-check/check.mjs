@@ -1,6 +1,7 @@
 // Cross-checks the app's 宜忌, 吉神 and 凶煞 against lunar-javascript, a general almanac library,
-// over every day 1882-01-01 … 2099-12-31, and prints agreement figures. The library is only
-// compared with, never copied from; the app does not depend on it.
+// over every day 1882-01-01 … 2099-12-31, and prints agreement figures: first the printed lists the
+// app shows (packed from the same library by tools/almanac-yiji), then the lists of the book's rules
+// that explain them. The app does not depend on the library.
 //
 //   cd tools/almanac-check && npm ci && node check.mjs [--gods]
 import { createRequire } from 'node:module';
@@ -14,7 +15,7 @@ const root = new URL('../../', import.meta.url);
 const bundle = await rolldown({ input: new URL('src/huangli/index.ts', root).pathname, logLevel: 'silent' });
 const out = '/tmp/almanac-check-huangli.mjs';
 await bundle.write({ file: out, format: 'esm' });
-const { solveHuangli } = await import(pathToFileURL(out).href);
+const { solveAlmanacDay } = await import(pathToFileURL(out).href);
 
 // The library's words for the activities we name, where they differ only in wording.
 const SAME = {
@@ -38,6 +39,9 @@ const norm = (w) => SAME[w] ?? w;
 const GOD_SAME = { 元武: '玄武' };
 
 const stats = {
+  printedSame: 0,
+  printedYiSame: 0,
+  printedJiSame: 0,
   days: 0,
   noneBoth: 0,
   noneOurs: 0,
@@ -60,9 +64,21 @@ const first = Date.UTC(1882, 0, 1);
 const last = Date.UTC(2099, 11, 31);
 for (let t = first; t <= last; t += 86_400_000) {
   const d = new Date(t);
-  const ours = solveHuangli(d);
+  const ours = solveAlmanacDay(d);
   const lunar = Solar.fromYmd(d.getUTCFullYear(), d.getUTCMonth() + 1, d.getUTCDate()).getLunar();
   for (const w of [...ours.yi, ...ours.ji]) ourVocab.add(w);
+  // The printed lists the app shows, word for word and in order (its table writes 馀事勿取 as 余事勿取
+  // and leaves the library's 无 out).
+  const plain = (l) =>
+    l
+      .filter((w) => w !== '无')
+      .map((w) => (w === '馀事勿取' ? '余事勿取' : w))
+      .join(' ');
+  const pYi = ours.printedYi.join(' ') === plain(lunar.getDayYi());
+  const pJi = ours.printedJi.join(' ') === plain(lunar.getDayJi());
+  if (pYi) stats.printedYiSame++;
+  if (pJi) stats.printedJiSame++;
+  if (pYi && pJi) stats.printedSame++;
   const theirYi = lunar.getDayYi().map(norm);
   const theirJi = lunar.getDayJi().map(norm);
   stats.days++;
@@ -92,6 +108,10 @@ for (let t = first; t <= last; t += 86_400_000) {
 
 const pct = (a, b) => `${((100 * a) / b).toFixed(1)} %`;
 console.log(`days compared: ${stats.days}`);
+console.log(
+  `printed lists the same word for word: 宜 ${pct(stats.printedYiSame, stats.days)}, 忌 ${pct(stats.printedJiSame, stats.days)}, both ${stats.printedSame} days (${pct(stats.printedSame, stats.days)})`,
+);
+console.log("the book's lists (the explanations) against the library:");
 console.log(
   `诸事不宜 on both: ${stats.noneBoth}; ours only: ${stats.noneOurs} (of them "馀事勿取" in theirs: ${stats.noneOursRest}); theirs only: ${stats.noneTheirs}`,
 );

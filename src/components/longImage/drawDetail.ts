@@ -74,7 +74,7 @@ function pillarTable(ctx: Ctx, y: number, detail: DetailResult): number {
   ctx.fillStyle = '#E8D9A5';
   ctx.fillRect(LEFT, y + 26, CONTENT, 2);
   let top = y + 28;
-  for (const p of detail.pillars ?? []) {
+  for (const p of detail.pillars) {
     const isDay = p.label === '日柱';
     if (isDay) {
       ctx.fillStyle = '#FFFBF0';
@@ -105,7 +105,7 @@ function pillarTable(ctx: Ctx, y: number, detail: DetailResult): number {
     });
     drawText(ctx, zhi, mid(3), top + 44, { size: 28, bold: true, color: INK.ink, align: 'center' });
     const hx = columnLeft(4) + 10;
-    (p.hiddenGan ?? []).slice(0, 3).forEach((h, k) => {
+    p.hiddenGan.slice(0, 3).forEach((h, k) => {
       const ly = top + 16 + 20 * k + 8;
       drawText(ctx, h.qi, hx, ly, { size: 14, color: INK.lightGrey });
       drawText(ctx, h.gan, hx + 40, ly, { size: 14, bold: true, color: INK.ink });
@@ -183,8 +183,8 @@ function chips(ctx: Ctx, y: number, items: readonly RelationItem[]): number {
 function relationGroups(ctx: Ctx, y: number, detail: DetailResult): number {
   let top = y;
   const groups: [string, readonly RelationItem[]][] = [
-    ['天干留意', detail.relations?.tiangan ?? []],
-    ['地支留意', detail.relations?.dizhi ?? []],
+    ['天干留意', detail.relations.tiangan],
+    ['地支留意', detail.relations.dizhi],
   ];
   for (const [title, items] of groups) {
     drawText(ctx, title, LEFT, top + 14, { size: 14, bold: true, color: '#666666' });
@@ -225,7 +225,7 @@ function caption(ctx: Ctx, y: number, text: string): number {
 }
 
 function luckCards(ctx: Ctx, y: number, detail: DetailResult): number {
-  const list = detail.dayunTimeline ?? [];
+  const list = detail.dayunTimeline;
   let top = caption(ctx, y, list.length > 0 ? '大运' : '大运：无可显示的大运');
   list.forEach((e, i) => {
     const col = i % 4;
@@ -259,9 +259,9 @@ function luckCards(ctx: Ctx, y: number, detail: DetailResult): number {
  * that pillar is the current one (it is when one of its years is).
  */
 export function liunianCaption(detail: Pick<DetailResult, 'dayunTimeline' | 'liunianList'>): string {
-  const years = detail.liunianList ?? [];
+  const years = detail.liunianList;
   if (years.length === 0) return '无可显示的流年';
-  const step = (detail.dayunTimeline ?? []).find((e) => e.type === 'dayun' && e.startYear === years[0].year);
+  const step = detail.dayunTimeline.find((e) => e.type === 'dayun' && e.startYear === years[0].year);
   const current = years.some((y) => y.isCurrent);
   const span = `${years[0].year}—${years[years.length - 1].year}`;
   const name = current ? `当前大运 ${step?.ganzhi || span}` : step?.ganzhi ? `${step.ganzhi} 大运` : span;
@@ -270,7 +270,7 @@ export function liunianCaption(detail: Pick<DetailResult, 'dayunTimeline' | 'liu
 
 /** Likewise over the flowing months: the year they belong to, "当前流年" only when it is this year. */
 export function liuyueCaption(detail: Pick<DetailResult, 'liuyueList'>): string {
-  const months = detail.liuyueList ?? [];
+  const months = detail.liuyueList;
   if (months.length === 0) return '无可显示的流月';
   // The first month opens at 立春 of the flowing year it belongs to.
   const year = new Date(months[0].startAt).getUTCFullYear();
@@ -284,7 +284,7 @@ function elementColour(ch: string, of: (c: string) => string): string {
 }
 
 function liunianCards(ctx: Ctx, y: number, detail: DetailResult): number {
-  const list = detail.liunianList ?? [];
+  const list = detail.liunianList;
   let top = caption(ctx, y, liunianCaption(detail));
   list.forEach((e, i) => {
     const x = LEFT + 70 * (i % 5);
@@ -320,7 +320,7 @@ function liunianCards(ctx: Ctx, y: number, detail: DetailResult): number {
 }
 
 function liuyueCards(ctx: Ctx, y: number, detail: DetailResult): number {
-  const list = detail.liuyueList ?? [];
+  const list = detail.liuyueList;
   let top = caption(ctx, y, liuyueCaption(detail));
   list.forEach((e, i) => {
     const x = LEFT + 58 * (i % 6);
@@ -356,7 +356,7 @@ function liuyueCards(ctx: Ctx, y: number, detail: DetailResult): number {
 }
 
 function elements(ctx: Ctx, titleY: number, y: number, detail: DetailResult): number {
-  const prefs = detail.xiYongShen ?? [];
+  const prefs = detail.xiYongShen;
   if (prefs.length > 0) {
     // Beside the title when it fits there, else on its own line under it.
     const text = `五行偏好：${prefs.join('·')}`;
@@ -388,7 +388,7 @@ function elements(ctx: Ctx, titleY: number, y: number, detail: DetailResult): nu
     });
   });
   let top = y + 36 + 12;
-  const entries = detail.wuxingStrength ?? [];
+  const entries = detail.wuxingStrength;
   const highest = Math.max(1, ...entries.map((e) => e.score));
   for (const e of entries) {
     const colour = colourOf(ELEMENT_COLOURS, e.element, '#333333');
@@ -414,7 +414,7 @@ function elements(ctx: Ctx, titleY: number, y: number, detail: DetailResult): nu
 
 function tenGods(ctx: Ctx, y: number, detail: DetailResult): number {
   // Highest count first; equal counts keep the engine's order (the sort is stable).
-  const list = [...(detail.shiShenDist ?? [])].sort((a, b) => b.count - a.count);
+  const list = [...detail.shiShenDist].sort((a, b) => b.count - a.count);
   const highest = Math.max(1, ...list.map((e) => e.count));
   list.forEach((e, i) => {
     const x = LEFT + 340 * (i % 2);

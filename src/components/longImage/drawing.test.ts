@@ -239,7 +239,7 @@ describe('drawDetailResult', () => {
   it('fades a ten god with no count and keeps the distribution highest first', async () => {
     const c = chart();
     const { ctx } = await record(drawDetailResult, c);
-    const names = c.detail.shiShenDist.map((d) => d.name);
+    const names: string[] = c.detail.shiShenDist.map((d) => d.name);
     const drawn = ctx.texts
       .filter((t) => names.includes(t.text) && t.size === 14 && t.bold)
       .map((t) => t.text);

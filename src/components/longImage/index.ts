@@ -8,6 +8,7 @@ export {
   wrapLines,
 } from './draw';
 export { type BaziImageData, drawBaziResult } from './drawBazi';
+export { type CompareImageData, type ComparePerson, drawCompareResult } from './drawCompare';
 export { type DetailImageData, drawDetailResult, liunianCaption, liuyueCaption } from './drawDetail';
 export { LongImagePreview, type LongImagePreviewProps } from './LongImagePreview';
 export { ELEMENT_COLOURS, SHISHEN_COLOURS } from './palette';

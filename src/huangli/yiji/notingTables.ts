@@ -34,7 +34,12 @@ export const PARTING_ALLOWED: Acts = [
   '破屋坏垣',
   '伐木',
 ];
-/** 卷十 月忌日 (初五 十四 廿三): "止注祭祀宴会沐浴 … 平治道涂, 馀事不注". */
+/** 卷十 月忌日: the lunar days 初五, 十四 and 廿三. */
+export const MONTH_TABOO_DAYS: readonly number[] = [5, 14, 23];
+/** 朔 and 望, the lunar days 初一 and 十五, on which healing is not noted 宜. */
+export const NEW_AND_FULL_MOON_DAYS: readonly number[] = [1, 15];
+
+/** 卷十 月忌日: "止注祭祀宴会沐浴 … 平治道涂, 馀事不注". */
 export const MONTH_TABOO_ALLOWED: Acts = [
   '祭祀',
   '宴会',

@@ -1,6 +1,6 @@
-import { GAN, ZHI, type Zhi } from '../../calendar';
-import { mod } from '../cycle';
+import { type Gan, mod, type Pillar, ZHI, type Zhi } from '../../calendar';
 import { getValueShen } from '../officer';
+import { OFFICERS } from '../officerTables';
 import * as D from './dayGodTables';
 import * as T from './monthGodTables';
 import * as S from './specialDayTables';
@@ -13,9 +13,9 @@ import * as S from './specialDayTables';
 
 export interface DayKey {
   readonly month: Zhi;
-  readonly gan: string;
-  readonly zhi: string;
-  readonly pillar: string;
+  readonly gan: Gan;
+  readonly zhi: Zhi;
+  readonly pillar: Pillar;
   /** 0 = 建 … 11 = 闭 */
   readonly officer: number;
 }
@@ -35,6 +35,7 @@ const OFFICER_GOOD: readonly (readonly string[])[] = [
   ['开日', '时阳', '生气'],
   ['闭日'],
 ];
+const MAN = OFFICERS.indexOf('满');
 const OFFICER_BAD: readonly (readonly string[])[] = [
   ['月建', '小时', '土府'],
   [],
@@ -65,9 +66,6 @@ function buJiang(k: DayKey): boolean {
   const yan = ring.indexOf(T.YUE_YAN[k.month][0] ?? '');
   // Ahead of 月厌: the twelve places from 厌对 to 月厌; behind it, the rest.
   const place = (ch: string) => mod(ring.indexOf(ch) - yan, 24);
-  const gi = GAN.indexOf(k.gan as (typeof GAN)[number]);
-  const zi = ZHI.indexOf(k.zhi as Zhi);
-  if (gi < 0 || zi < 0 || gi % 2 !== zi % 2) return false;
   const stem = place(k.gan);
   const branch = place(k.zhi);
   return stem > 12 && branch > 0 && branch < 12;
@@ -170,7 +168,7 @@ export function godsOfDay(k: DayKey): { good: string[]; bad: string[] } {
   good.push(...(OFFICER_GOOD[k.officer] ?? []));
 
   bad.push(...(OFFICER_BAD[k.officer] ?? []));
-  if (k.officer === 2 && k.month === '申') bad.push('天狗');
+  if (k.officer === MAN && k.month === '申') bad.push('天狗');
   for (const [name, t] of MONTH_BAD) if (inTable(t, k)) bad.push(name);
   if (inTable(T.SI_JI_4, k) || inTable(T.SI_QIONG, k)) bad.push(T.SI_JI_ALIAS[T.SEASON_OF_MONTH[k.month]]);
   if (D.CHONG_RI_BRANCHES.includes(k.zhi)) bad.push('重日');

@@ -19,6 +19,9 @@ for (let r = 0; r < JIE.length; r++) {
 }
 const JIE_BEFORE_FIRST = Math.floor(jqTimeOf(FIRST_TERM_YEAR - 1, 12) / MS_PER_DAY);
 
+/** 土王用事: the days before each 立 on which the earth rules. */
+const TU_WANG_DAYS = 18;
+
 function jieAt(r: number): number {
   return r < 0 ? JIE_BEFORE_FIRST : (JIE[r] ?? Number.POSITIVE_INFINITY);
 }
@@ -59,7 +62,7 @@ export function termFacts(n: number, year: number, month: number): TermFacts {
     siLi: fen && zq === n + 1,
     fenZhi: fen && zq === n,
     dongZhi: month === 12 && zq === n,
-    tuWang: toLi >= 1 && toLi <= 18,
+    tuWang: toLi >= 1 && toLi <= TU_WANG_DAYS,
     afterShuangJiang:
       branchMonth === 11 || branchMonth === 12 || branchMonth === 1 || (branchMonth === 10 && n >= zqOct),
     afterYuShui: branchMonth === 3 || branchMonth === 4 || (branchMonth === 2 && n >= zqFeb),

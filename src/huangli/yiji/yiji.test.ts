@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { moment, str2ganzhexu, ZHI, type Zhi } from '../../calendar';
-import { solveHuangli } from '../huangli';
+import { moment, parsePillar, splitPillar, str2ganzhexu, ZHI, type Zhi } from '../../calendar';
+import { solveAlmanacDay } from '../huangli';
 import { ACTS } from './acts';
 import * as T from './monthGodTables';
 import { PARTING_ALLOWED } from './notingTables';
@@ -36,9 +36,10 @@ function day(month: Zhi, pillar: string) {
   });
 }
 
-function key(month: Zhi, pillar: string) {
-  const officer = officerOf(month, pillar);
-  return { month, gan: pillar[0], zhi: pillar[1], pillar, officer };
+function key(month: Zhi, text: string) {
+  const pillar = parsePillar(text);
+  const [gan, zhi] = splitPillar(pillar);
+  return { month, gan, zhi, pillar, officer: officerOf(month, pillar) };
 }
 
 describe('the month headers of 月表七 and 月表八 (卷二十六, 卷二十七)', () => {
@@ -89,7 +90,7 @@ describe('the month headers of 月表七 and 月表八 (卷二十六, 卷二十�
     [2026, 9, 22, '四离'],
     [2026, 9, 25, '气往亡'],
   ])('%i-%i-%i carries %s', (y, m, d, star) => {
-    expect(solveHuangli(moment(y, m, d)).xiongSha).toContain(star);
+    expect(solveAlmanacDay(moment(y, m, d)).xiongSha).toContain(star);
   });
 });
 
@@ -185,7 +186,7 @@ describe('the day rules laid over the month and the pillar', () => {
   ])(
     'notes no 宜 on %i-%i-%i (%s), avoiding all but 祭祀, 解除 and the small works, 馀事皆忌 (卷十 上朔 四离 四绝)',
     (y, m, dd) => {
-      const d = solveHuangli(moment(y, m, dd));
+      const d = solveAlmanacDay(moment(y, m, dd));
       const rest = ACTS.filter((a) => !PARTING_ALLOWED.includes(a.key)).flatMap((a) => a.shown);
       expect(d.yi).toEqual([]);
       expect(d.ji).toEqual(expect.arrayContaining(rest));
@@ -208,12 +209,18 @@ describe('the day rules laid over the month and the pillar', () => {
 
   it('keeps a 月忌日 (初五) to 祭祀, 会亲友, 沐浴 and the like', () => {
     // 2026-08-17 is 七月初五.
-    expect(solveHuangli(moment(2026, 8, 17)).yi).toEqual(['祭祀', '会亲友', '沐浴', '修饰垣墙', '平治道涂']);
+    expect(solveAlmanacDay(moment(2026, 8, 17)).yi).toEqual([
+      '祭祀',
+      '会亲友',
+      '沐浴',
+      '修饰垣墙',
+      '平治道涂',
+    ]);
   });
 
   it('forbids breaking the ground in the eighteen days of 土王用事 before 立冬', () => {
     // 立冬 2026-11-07; 2026-10-25 is within its eighteen days.
-    const d = solveHuangli(moment(2026, 10, 25));
+    const d = solveAlmanacDay(moment(2026, 10, 25));
     expect(d.ji).toEqual(expect.arrayContaining(['修造', '动土', '破土']));
     expect(d.yi).not.toContain('动土');
   });
@@ -236,5 +243,24 @@ describe('every month and pillar', () => {
     const empty = pairs.filter(([m, p]) => day(m, p).ji.length === 0);
     const named = pairs.filter(([m, p]) => NOTHING_AVOIDED[m].includes(p));
     expect(empty).toEqual(named);
+  });
+});
+
+describe('the 破日 of 2020–2029', () => {
+  it('leaves 破屋 and 坏垣 open but where 月破条 keeps them beside a 德 in 子午未申 months', () => {
+    const wrong: string[] = [];
+    let open = 0;
+    for (let t = Date.UTC(2020, 0, 1); t <= Date.UTC(2029, 11, 31); t += 86_400_000) {
+      const d = solveAlmanacDay(new Date(t));
+      if (d.jianchu !== '破') continue;
+      const kept = d.ji.includes('破屋') || d.ji.includes('坏垣');
+      const month = d.ganzhi.month[1] ?? '';
+      const byRule =
+        '子午未申'.includes(month) && d.jiShen.some((g) => ['月德', '天德合', '月德合'].includes(g));
+      if (kept && !byRule) wrong.push(new Date(t).toISOString().slice(0, 10));
+      if (!kept) open++;
+    }
+    expect(wrong).toEqual([]);
+    expect(open).toBeGreaterThan(250);
   });
 });

@@ -1,4 +1,5 @@
-import { GAN, ZHI, type Zhi } from '../../calendar';
+import { ganzhexu2str, splitPillar, ZHI, type Zhi } from '../../calendar';
+import { OFFICERS, type Officer } from '../officerTables';
 import { ACTS, type Act, ALL_ACTS } from './acts';
 import * as JiT from './jiTable';
 import * as NoteT from './notingTables';
@@ -31,6 +32,12 @@ export interface DayContext {
 }
 
 const N = ACTS.length;
+const officerIndex = (o: Officer) => OFFICERS.indexOf(o);
+/** 执日, 危日 and 收日, the days of the hunt and the catch. */
+const HUNT_OFFICERS: readonly number[] = (['执', '危', '收'] as const).map(officerIndex);
+const WEI = officerIndex('危');
+const PO = officerIndex('破');
+const PO_OWN: readonly Act[] = ['破屋坏垣'];
 const PARTING_FORBIDDEN: readonly Act[] = ALL_ACTS.filter((a) => !NoteT.PARTING_ALLOWED.includes(a));
 const INDEX = new Map<Act, number>(ACTS.map((a, i) => [a.key, i]));
 type Mask = Uint8Array;
@@ -107,6 +114,7 @@ function buildBase(k: DayKey): Base {
   const J = new Uint8Array(N);
   const cancelled = new Uint8Array(N);
   let all = false;
+  let poExtra = false;
 
   for (const g of good) {
     const yi = YiT.GOD_YI[g];
@@ -121,11 +129,11 @@ function buildBase(k: DayKey): Base {
   }
   // The seasons of the hunt, the catch and the axe (执日 危日 收日 午申日), and 亥子日 宜沐浴. The months
   // wholly inside 霜降 … 立春 and 雨水 … 立夏 are settled here; 戌 and 寅 months day by day.
-  const huntMonth = k.officer === 5 || k.officer === 7 || k.officer === 9;
+  const huntMonth = HUNT_OFFICERS.includes(k.officer);
   const winter = k.month === '亥' || k.month === '子' || k.month === '丑';
   if (huntMonth && winter) set(Y, ['畋猎']);
   if (huntMonth && (k.month === '卯' || k.month === '辰')) set(Y, ['取鱼']);
-  if (winter && (k.officer === 7 || k.zhi === '午' || k.zhi === '申')) set(Y, ['伐木']);
+  if (winter && (k.officer === WEI || k.zhi === '午' || k.zhi === '申')) set(Y, ['伐木']);
   if (k.zhi === '亥' || k.zhi === '子') set(Y, ['沐浴']);
   // "与月恩四相时德并宜修仓库" (母仓 also with 开日).
   if (
@@ -142,7 +150,10 @@ function buildBase(k: DayKey): Base {
     const { mode, by } = resolve(star, k, has);
     if (mode === 'normal') {
       set(J, list);
-      if (star === '月破' && '子午未申'.includes(k.month)) set(J, JiT.PO_EXTRA);
+      if (star === '月破' && '子午未申'.includes(k.month)) {
+        set(J, JiT.PO_EXTRA);
+        poExtra = true;
+      }
     } else if (mode === 'only') {
       set(J, ONLY[by] ?? JiT.ONLY_HEALING);
     } else if (mode === 'cancel') {
@@ -184,6 +195,9 @@ function buildBase(k: DayKey): Base {
   ) {
     set(unnoted, ['破土', '安葬', '启攒']);
   }
+  // 破日's own work stays open whatever star shares the day ("不以冲絶为嫌"), save where 月破条
+  // itself keeps it forbidden beside a 德.
+  if (k.officer === PO && !poExtra) set(J, PO_OWN, 0);
   if (NOTHING_AVOIDED[k.month].includes(k.pillar)) {
     J.fill(0);
     all = false;
@@ -209,9 +223,9 @@ function baseOf(month: Zhi, dayIndex: number, officer: number): Base {
   const slot = ZHI.indexOf(month) * 60 + dayIndex;
   let b = BASE[slot];
   if (!b) {
-    const gan = GAN[dayIndex % 10] ?? '';
-    const zhi = ZHI[dayIndex % 12] ?? '';
-    b = buildBase({ month, gan, zhi, pillar: gan + zhi, officer });
+    const pillar = ganzhexu2str(dayIndex);
+    const [gan, zhi] = splitPillar(pillar);
+    b = buildBase({ month, gan, zhi, pillar, officer });
     BASE[slot] = b;
   }
   return b;
@@ -225,17 +239,77 @@ function shown(mask: Mask): string[] {
   return out;
 }
 
+/** What a day rule works on: the masks and god lists of the day, copied from its month and pillar. */
+interface DayLists {
+  readonly yi: Mask;
+  readonly ji: Mask;
+  readonly good: string[];
+  readonly bad: string[];
+  /** Notes the acts 忌 and takes them out of 宜. */
+  forbid(acts: readonly Act[]): void;
+  /** Notes an act 宜 unless it is 忌 or the day notes no 宜. */
+  may(act: Act): void;
+}
+
+interface DayRule {
+  readonly applies: (c: DayContext) => boolean;
+  readonly apply: (d: DayLists, c: DayContext) => void;
+}
+
+const isHunt = (c: DayContext) => HUNT_OFFICERS.includes(c.officer);
+
+/**
+ * The rules of the term and the lunar day, laid over the month and the pillar in this order. A day
+ * on which none applies is settled by its month and pillar alone.
+ */
+const DAY_RULES: readonly DayRule[] = [
+  // The hunt after 霜降 in the 戌 month, the catch after 雨水 in the 寅 month.
+  { applies: (c) => isHunt(c) && c.month === '戌' && c.terms.afterShuangJiang, apply: (d) => d.may('畋猎') },
+  { applies: (c) => isHunt(c) && c.month === '寅' && c.terms.afterYuShui, apply: (d) => d.may('取鱼') },
+  {
+    applies: (c) => c.terms.sinceJie === WANG_WANG_AFTER_JIE[c.month],
+    apply: (d) => {
+      d.bad.push('气往亡');
+      d.forbid(JiT.WANG_WANG_JI);
+    },
+  },
+  {
+    applies: (c) => c.terms.tuWang,
+    apply: (d, c) => {
+      d.forbid(JiT.EARTH_WORKS);
+      // 卷十 母仓条: once the earth rules (土王用事), its mother, fire, is the granary: 巳午 days.
+      const zhi = ZHI[c.dayIndex % 12];
+      if ((zhi === '巳' || zhi === '午') && !d.good.includes('母仓')) {
+        d.good.push('母仓');
+        for (const a of YiT.MU_CANG_YI) d.may(a);
+      }
+    },
+  },
+  { applies: (c) => NoteT.NEW_AND_FULL_MOON_DAYS.includes(c.lunarDay), apply: (d) => d.forbid(['求医疗病']) },
+  { applies: (c) => c.terms.fenZhi, apply: (d) => set(d.yi, NoteT.SOLSTICE_UNNOTED, 0) },
+  { applies: (c) => c.terms.dongZhi, apply: (d) => set(d.yi, ['伐木'], 0) },
+  {
+    applies: (c) => NoteT.MONTH_TABOO_DAYS.includes(c.lunarDay),
+    apply: (d) => only(d.yi, NoteT.MONTH_TABOO_ALLOWED),
+  },
+  // 晦日, the last day of the lunar month.
+  { applies: (c) => c.lunarDay === c.lunarMonthDays, apply: (d) => only(d.yi, NoteT.PARTING_ALLOWED) },
+  {
+    applies: (c) => c.terms.siLi || c.terms.siJue,
+    apply: (d, c) => {
+      const name = c.terms.siLi ? '四离' : '四绝';
+      d.bad.push(name);
+      set(d.ji, PARTING_FORBIDDEN);
+      if (NoteT.NO_YI_DAYS.includes(name)) d.yi.fill(0);
+      else only(d.yi, NoteT.PARTING_ALLOWED);
+    },
+  },
+];
+
 /** The day's 宜, 忌, 吉神 and 凶煞. */
 export function getDayYiJi(c: DayContext): YiJi {
   const base = baseOf(c.month, c.dayIndex, c.officer);
-  const t = c.terms;
-  const ld = c.lunarDay;
-  const hunt = c.officer === 5 || c.officer === 7 || c.officer === 9;
-  const lateHunt = hunt && c.month === '戌' && t.afterShuangJiang;
-  const earlyCatch = hunt && c.month === '寅' && t.afterYuShui;
-  const qiWangWang = t.sinceJie === WANG_WANG_AFTER_JIE[c.month];
-  const lunarRule = ld === 1 || ld === 5 || ld === 14 || ld === 15 || ld === 23 || ld === c.lunarMonthDays;
-  if (!(qiWangWang || t.tuWang || lunarRule || t.fenZhi || t.siLi || t.siJue || lateHunt || earlyCatch)) {
+  if (!DAY_RULES.some((r) => r.applies(c))) {
     // Most days: the month and the pillar settle everything.
     return {
       yi: base.yiShown.slice(),
@@ -247,43 +321,23 @@ export function getDayYiJi(c: DayContext): YiJi {
 
   const yi = base.yi.slice();
   const ji = base.ji.slice();
-  const good = base.good.slice();
-  const bad = base.bad.slice();
-  const zhi = ZHI[c.dayIndex % 12];
-  const forbid = (acts: readonly Act[]) => {
-    set(ji, acts);
-    set(yi, acts, 0);
+  const d: DayLists = {
+    yi,
+    ji,
+    good: base.good.slice(),
+    bad: base.bad.slice(),
+    forbid(acts) {
+      set(ji, acts);
+      set(yi, acts, 0);
+    },
+    may(a) {
+      const i = INDEX.get(a) as number;
+      if (!ji[i] && !base.noYi) yi[i] = 1;
+    },
   };
-  const may = (a: Act) => {
-    const i = INDEX.get(a) as number;
-    if (!ji[i] && !base.noYi) yi[i] = 1;
-  };
-
-  if (lateHunt) may('畋猎');
-  if (earlyCatch) may('取鱼');
-  if (qiWangWang) {
-    bad.push('气往亡');
-    forbid(JiT.WANG_WANG_JI);
-  }
-  if (t.tuWang) {
-    forbid(JiT.EARTH_WORKS);
-    // 卷十 母仓条: once the earth rules (土王用事), its mother, fire, is the granary: 巳午 days.
-    if ((zhi === '巳' || zhi === '午') && !good.includes('母仓')) {
-      good.push('母仓');
-      for (const a of YiT.MU_CANG_YI) may(a);
-    }
-  }
-  if (ld === 1 || ld === 15) forbid(['求医疗病']);
-  if (t.fenZhi) set(yi, NoteT.SOLSTICE_UNNOTED, 0);
-  if (t.dongZhi) set(yi, ['伐木'], 0);
-  if (ld === 5 || ld === 14 || ld === 23) only(yi, NoteT.MONTH_TABOO_ALLOWED);
-  if (ld === c.lunarMonthDays) only(yi, NoteT.PARTING_ALLOWED);
-  if (t.siLi || t.siJue) {
-    const name = t.siLi ? '四离' : '四绝';
-    bad.push(name);
-    set(ji, PARTING_FORBIDDEN);
-    if (NoteT.NO_YI_DAYS.includes(name)) yi.fill(0);
-    else only(yi, NoteT.PARTING_ALLOWED);
-  }
-  return { yi: shown(yi), ji: shown(ji), jiShen: good, xiongSha: bad };
+  for (const r of DAY_RULES) if (r.applies(c)) r.apply(d, c);
+  // 破日's own work keeps what its month and pillar gave it, whatever the day rules forbid.
+  if (c.officer === PO)
+    for (const a of PO_OWN) ji[INDEX.get(a) as number] = base.ji[INDEX.get(a) as number] ?? 0;
+  return { yi: shown(yi), ji: shown(ji), jiShen: d.good, xiongSha: d.bad };
 }

@@ -10,6 +10,7 @@ import {
   MODEL_CHOICES,
   setPendingAiFocus,
 } from '../../ai';
+import { pad2 } from '../../calendar';
 import { AccessibleAction } from '../../components/AccessibleAction';
 import { navigate } from '../../components/CustomTabBar';
 import { DesktopWorkbench } from '../../components/DesktopWorkbench';
@@ -20,6 +21,7 @@ import { OFFLINE_NOTICE, useOnline } from '../../platform/online';
 import { PAGE_PATHS } from '../../platform/paths';
 import { sharePage } from '../../platform/share';
 import { useChart } from '../../session/birth/useChart';
+import { WhoseChart } from '../query/WhoseChart';
 import styles from './AnalysisPage.module.css';
 import {
   type AnalysisMessage,
@@ -41,8 +43,6 @@ import {
   SHARE_PATH,
   SHARE_TITLE,
 } from './analysis';
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
 
 const SCROLL_MS = 200;
 /** Room kept under the anchor for the fixed bars at the bottom of a phone's screen. */
@@ -297,6 +297,7 @@ export default function AnalysisPage() {
           <h2 id="chenggu-context" className={styles.panelTitle}>
             {attached ? '当前命盘已附加' : '使用当前命盘'}
           </h2>
+          {chart.status === 'ok' && <WhoseChart snapshot={chart.chart.snapshot} />}
           <p className={styles.summary}>
             {[context.pillars.year, context.pillars.month, context.pillars.day, context.pillars.hour].join(
               ' · ',

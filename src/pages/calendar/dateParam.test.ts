@@ -13,20 +13,25 @@ describe('the date in the address', () => {
   });
 
   it.each([
-    ['', BAD_DATE],
-    ['2026-8-17', BAD_DATE],
-    ['20260817', BAD_DATE],
-    ['2026-13-01', BAD_DATE],
-    ['2026-02-29', BAD_DATE],
-    ['2026-04-31', BAD_DATE],
-    ['2026-00-10', BAD_DATE],
-    ['0019-01-01', OUT_OF_RANGE],
-    ['1881-12-31', OUT_OF_RANGE],
-    ['2100-01-01', OUT_OF_RANGE],
-    ['2026-08-17T10:00', BAD_DATE],
-    ['<script>', BAD_DATE],
-  ])('%j falls back to today: %s', (text, message) => {
-    expect(parseDateParam(text)).toEqual({ ok: false, message });
+    ['', 'badDate'],
+    ['2026-8-17', 'badDate'],
+    ['20260817', 'badDate'],
+    ['2026-13-01', 'badDate'],
+    ['2026-02-29', 'badDate'],
+    ['2026-04-31', 'badDate'],
+    ['2026-00-10', 'badDate'],
+    ['0019-01-01', 'outOfRange'],
+    ['1881-12-31', 'outOfRange'],
+    ['2100-01-01', 'outOfRange'],
+    ['2026-08-17T10:00', 'badDate'],
+    ['<script>', 'badDate'],
+  ])('%j falls back to today: %s', (text, code) => {
+    const message = code === 'badDate' ? BAD_DATE : OUT_OF_RANGE;
+    expect(parseDateParam(text)).toEqual({ ok: false, code, message });
+  });
+
+  it('names the supported years in the out-of-range message', () => {
+    expect(OUT_OF_RANGE).toBe('链接中的日期超出 1882—2099 年，已显示今日');
   });
 
   it('writes a day back the way it reads it', () => {

@@ -6,11 +6,12 @@ import {
   fromDayNumber,
   LAST_DAY,
   LAST_YEAR,
+  lunarMonthText,
   type Moment,
   moment,
   solarToLunar,
 } from '../../calendar';
-import { getFestival, getJieqiOnDate, getLunarDayText, getLunarMonthText } from '../../huangli';
+import { getFestival, getJieqiOnDate, getLunarDayText } from '../../huangli';
 
 // The almanac serves the calendar's supported days only.
 export { FIRST_DAY, FIRST_YEAR, LAST_DAY, LAST_YEAR };
@@ -35,7 +36,7 @@ export interface CalendarCell {
   isToday: boolean;
   isSelected: boolean;
   isWeekend: boolean;
-  /** Outside 1882-01-01 … 2099-12-31: shown, but not selectable. */
+  /** Outside the supported range: shown, but not selectable. */
   outOfRange: boolean;
 }
 
@@ -53,11 +54,9 @@ export function makeCell(day: number, inMonth: boolean, today: number, selected:
   const festival = getFestival(date, lunar.month, lunar.day, lunar.isLeap);
   const term = getJieqiOnDate(date);
   const weekday = date.getUTCDay();
-  const lunarMonthText = getLunarMonthText(lunar.month, lunar.isLeap);
+  const monthText = lunarMonthText(lunar.month, lunar.isLeap);
   const lunarDayText = getLunarDayText(lunar.day);
-  const marks = [festival, term, lunar.day === 1 ? lunarMonthText : null].filter(
-    (t): t is string => t !== null,
-  );
+  const marks = [festival, term, lunar.day === 1 ? monthText : null].filter((t): t is string => t !== null);
   return {
     date,
     inMonth,
@@ -65,7 +64,7 @@ export function makeCell(day: number, inMonth: boolean, today: number, selected:
     secondText: marks[1] ?? null,
     festival,
     term,
-    lunarMonthText,
+    lunarMonthText: monthText,
     lunarDayText,
     isJieqi: term !== null,
     isFestival: festival !== null,
@@ -91,7 +90,7 @@ export function buildMonthGrid(year: number, month: number, today: Moment, selec
   return cells;
 }
 
-/** The month shown after moving by `delta` months, or null when it would leave 1882-01 … 2099-12. */
+/** The month shown after moving by `delta` months, or null when it would leave the supported range. */
 export function shiftMonth(
   year: number,
   month: number,

@@ -14,6 +14,7 @@ import { type ChartState, useChart } from '../../session/birth/useChart';
 import { chartErrorMessage } from '../../session/chartErrors';
 import { ReadingModeSwitch } from '../../session/ReadingModeSwitch';
 import { useReadingMode } from '../../session/readingMode';
+import { WhoseChart } from '../query/WhoseChart';
 import { saveSevenPillarContext } from '../relations/handover';
 import { BeginnerFull } from './BeginnerFull';
 import './colors.css';
@@ -86,6 +87,7 @@ export default function DetailPage() {
           </AccessibleAction>
         }
       />
+      {state.status === 'ok' && <WhoseChart snapshot={state.chart.snapshot} />}
       {state.status === 'ok' ? (
         <ChartDetail key={chartKey(state.chart)} chart={state.chart} />
       ) : (

@@ -7,12 +7,12 @@ import {
   useRef,
   useState,
 } from 'react';
+import { cutUnits } from '../../calendar';
 import { DesktopWorkbench } from '../../components/DesktopWorkbench';
 import { EditorialHeader } from '../../components/EditorialHeader';
 import { PageShell } from '../../components/PageShell';
 import {
   CLASSICAL_ENTRIES,
-  capText,
   foldCase,
   GUIDE,
   KNOWLEDGE_ENTRIES,
@@ -36,6 +36,7 @@ import {
 } from './collections';
 import styles from './KnowledgePage.module.css';
 import { ClassicalList, GuideList, WikiList } from './lists';
+import { OtherTabs } from './OtherTabs';
 import { useRecentSearches } from './recent';
 import { SearchPanel } from './SearchPanel';
 
@@ -49,7 +50,7 @@ const CONTROL_CHARS = /[\u0000-\u001f\u007f]/g;
 
 /** What the address says to search: text only, without control characters, capped. */
 function keywordOf(value: unknown): string {
-  return typeof value === 'string' ? capText(value.replace(CONTROL_CHARS, '').trim(), MAX_TERM_LENGTH) : '';
+  return typeof value === 'string' ? cutUnits(value.replace(CONTROL_CHARS, '').trim(), MAX_TERM_LENGTH) : '';
 }
 
 /** The address parameters that reopen `tab` with `search`. */
@@ -110,7 +111,7 @@ export default function KnowledgePage({ query }: PageProps) {
   }, [tab, search, writeAddress]);
 
   const setSearch = useCallback((t: TabKey, text: string) => {
-    const capped = capText(text, MAX_TERM_LENGTH);
+    const capped = cutUnits(text, MAX_TERM_LENGTH);
     setSearches((s) => (s[t] === capped ? s : { ...s, [t]: capped }));
     if (t !== 'guide') setShown((n) => ({ ...n, [t]: PAGE_SIZE }));
   }, []);
@@ -134,6 +135,14 @@ export default function KnowledgePage({ query }: PageProps) {
     addRecent(term);
     writeAddress(tab, term);
     revealResults(false);
+  };
+  // The same search, carried into another tab.
+  const openTabWith = (next: TabKey) => {
+    setSearch(next, search);
+    setTab(next);
+    writeAddress(next, search);
+    // The link leaves with the tab it opened; focus goes to that tab.
+    tabRefs.current[next]?.focus();
   };
   const submit = () => {
     addRecent(search);
@@ -262,6 +271,7 @@ export default function KnowledgePage({ query }: PageProps) {
               找到 {found} 项
             </p>
           </div>
+          <OtherTabs tab={tab} search={deferred[tab]} found={found} onOpen={openTabWith} />
           {tab === 'sanming' && (
             <ClassicalList
               entries={classical}

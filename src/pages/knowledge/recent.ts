@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { addRecentSearch, parseRecentSearches, RECENT_SEARCHES_KEY } from '../../knowledge';
-import { onExternalChange, readText, writeJSON } from '../../platform/storage';
+import { addRecentSearch, RECENT_SEARCHES_KEY, STORED_RECENT_SEARCHES } from '../../knowledge';
+import { onExternalChange, readStored, writeJSON } from '../../platform/storage';
 
 interface Recent {
   list: string[];
@@ -9,16 +9,9 @@ interface Recent {
 }
 
 export function readRecent(): Recent {
-  const text = readText(RECENT_SEARCHES_KEY);
-  if (text === undefined) return { list: [], writable: true };
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return { list: [], writable: false };
-  }
-  const list = parseRecentSearches(value);
-  return list ? { list, writable: true } : { list: [], writable: false };
+  const stored = readStored(RECENT_SEARCHES_KEY, STORED_RECENT_SEARCHES);
+  if (stored.kind === 'ok') return { list: stored.value, writable: true };
+  return { list: [], writable: stored.kind === 'missing' };
 }
 
 /** The recent searches of the device; `add` puts a term first and stores the list when it may. */

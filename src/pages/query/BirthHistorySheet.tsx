@@ -1,4 +1,5 @@
 import { useEffect, useId, useRef, useState } from 'react';
+import { pad2 } from '../../calendar';
 import { AccessibleAction } from '../../components/AccessibleAction';
 import { Modal } from '../../platform/Modal';
 import { showConfirm } from '../../platform/notice';
@@ -6,7 +7,9 @@ import {
   type BirthRecord,
   exportBirthArchive,
   formatBirthInput,
+  IMPORT_MESSAGES,
   importBirthArchive,
+  importSummary,
   loadBirthRecords,
   MAX_PINNED,
   MAX_RECORDS,
@@ -14,6 +17,7 @@ import {
   removeBirthRecord,
   renameBirthRecord,
   setBirthRecordPinned,
+  undoImport,
 } from './archive';
 import styles from './BirthHistorySheet.module.css';
 
@@ -30,6 +34,8 @@ export interface BirthHistorySheetProps {
   onSaved: (next: BirthRecord[]) => boolean;
   /** Clears everything; the page offers the undo. */
   onClear: () => void;
+  /** Opens the two-chart comparison with this record as its first person. */
+  onCompare: (record: BirthRecord) => void;
 }
 
 /** The archive sheet: reopen, rename, pin, delete, clear, export and import. */
@@ -41,6 +47,7 @@ export function BirthHistorySheet({
   onSelect,
   onSaved,
   onClear,
+  onCompare,
 }: BirthHistorySheetProps) {
   const titleId = useId();
   const [editing, setEditing] = useState<{ id: string; text: string } | null>(null);
@@ -48,12 +55,18 @@ export function BirthHistorySheet({
   const headingRef = useRef<HTMLHeadingElement>(null);
   // The sheet's own messages stay in it, beside the list they are about, until the next one.
   const [message, setMessage] = useState('');
-  const say = (text: string) => setMessage(text);
+  // The ids an import just added, while its undo is offered (until the next message).
+  const [imported, setImported] = useState<string[] | null>(null);
+  const say = (text: string) => {
+    setMessage(text);
+    setImported(null);
+  };
 
   useEffect(() => {
     if (!open) {
       setEditing(null);
       setMessage('');
+      setImported(null);
     }
   }, [open]);
 
@@ -61,7 +74,7 @@ export function BirthHistorySheet({
     if (!editing) return;
     const result = renameBirthRecord(records, editing.id, editing.text, Date.now());
     if (!result.ok) {
-      if (result.reason === 'empty') say('名称不能为空');
+      if (result.code === 'emptyName') say('名称不能为空');
       else setEditing(null);
       return;
     }
@@ -71,7 +84,7 @@ export function BirthHistorySheet({
   const togglePin = (r: BirthRecord) => {
     const result = setBirthRecordPinned(records, r.id, !r.pinned, Date.now());
     if (!result.ok) {
-      if (result.reason === 'limit') say(`最多置顶 ${MAX_PINNED} 条`);
+      if (result.code === 'pinLimit') say(`最多置顶 ${MAX_PINNED} 条`);
       return;
     }
     onSaved(result.records);
@@ -92,7 +105,7 @@ export function BirthHistorySheet({
     const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
     const a = document.createElement('a');
     const d = new Date();
-    const stamp = `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
+    const stamp = `${d.getFullYear()}${pad2(d.getMonth() + 1)}${pad2(d.getDate())}`;
     a.href = url;
     a.download = `珩笺档案-${stamp}.json`;
     document.body.append(a);
@@ -105,27 +118,34 @@ export function BirthHistorySheet({
   const importFile = async (file: File | undefined) => {
     if (!file) return;
     if (file.size > IMPORT_MAX_BYTES) {
-      say('文件过大，不像是珩笺的查询档案，未导入');
+      say(IMPORT_MESSAGES.fileTooLarge);
       return;
     }
     let text: string;
     try {
       text = await file.text();
     } catch {
-      say('文件未能读取，未导入任何记录');
+      say(IMPORT_MESSAGES.fileUnreadable);
       return;
     }
-    // Merge into what is stored now, not into a list another window may have changed.
-    const result = importBirthArchive(loadBirthRecords(Date.now()), text, Date.now());
+    // Added to what is stored now, not to a list another window may have changed.
+    const result = importBirthArchive(loadBirthRecords(Date.now()), text);
     if (!result.ok) {
-      say(result.message);
+      say(IMPORT_MESSAGES[result.code]);
       return;
     }
-    if (!onSaved(result.records)) return;
-    const parts = [`新增 ${result.added} 条`, `合并 ${result.merged} 条`];
-    if (result.skipped > 0) parts.push(`跳过 ${result.skipped} 条（无效或超出 ${MAX_RECORDS} 条上限）`);
-    if (result.unpinned > 0) parts.push(`${result.unpinned} 条超出置顶上限，已取消置顶`);
-    say(`导入完成：${parts.join('，')}`);
+    if (result.addedIds.length > 0 && !onSaved(result.records)) return;
+    say(importSummary(result.report));
+    setImported(result.addedIds.length > 0 ? result.addedIds : null);
+  };
+
+  const takeBackImport = () => {
+    if (!imported) return;
+    // Only what the import added leaves; anything changed since stays.
+    if (onSaved(undoImport(loadBirthRecords(Date.now()), imported))) {
+      say(`已撤销导入，移除了导入的 ${imported.length} 条记录`);
+      setImported(null);
+    }
   };
 
   return (
@@ -151,6 +171,11 @@ export function BirthHistorySheet({
       <p className={styles.message} role="status">
         {message}
       </p>
+      {imported && !readOnly && (
+        <AccessibleAction className={styles.undoImport} onClick={takeBackImport}>
+          撤销这次导入
+        </AccessibleAction>
+      )}
       <div className={styles.list}>
         {records.length === 0 ? (
           <p className={styles.empty}>暂无记录，生成一次查询结果后会自动保存。</p>
@@ -188,6 +213,13 @@ export function BirthHistorySheet({
                         onClick={() => togglePin(r)}
                       >
                         {r.pinned ? '取消置顶' : '置顶'}
+                      </AccessibleAction>
+                      <AccessibleAction
+                        className={styles.action}
+                        label={`对照：${r.name}`}
+                        onClick={() => onCompare(r)}
+                      >
+                        对照
                       </AccessibleAction>
                       <AccessibleAction
                         className={`${styles.action} ${styles.danger}`}

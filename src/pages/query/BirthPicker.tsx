@@ -21,7 +21,7 @@ import { RegionPicker } from './RegionPicker';
 type Open = 'none' | 'date' | 'lunar' | 'time';
 
 const WEEKDAYS = '日一二三四五六';
-const datePreview = (v: readonly (string | number)[]) =>
+const datePreview = (v: readonly number[]) =>
   `${v[0]}年${v[1]}月${v[2]}日 星期${WEEKDAYS[pickerToDate(v).getUTCDay()]}`;
 
 /** The birth form: every confirmed change goes straight into the birth context. */
@@ -55,7 +55,7 @@ export function BirthPicker() {
   };
 
   const onDate = useCallback(
-    (v: (string | number)[]) => {
+    (v: number[]) => {
       const d = pickerToDate(v);
       birth.setBirth({ year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate() });
       setOpen('none');

@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
-import { type ChartResult, solveBaziWithZiRule } from '../../bazi';
+import { boundarySentence, type ChartResult, findBoundaries, solveBaziWithZiRule } from '../../bazi';
 import { formatDate, formatTime } from '../../calendar';
 import { AccessibleAction } from '../../components/AccessibleAction';
 import { ZI_RULE_NAMES, ZI_RULES } from '../../components/chartText';
 import { useZiRule } from '../../session/ziRule';
-import { boundarySentence, findBoundaries } from './notes/boundary';
 import { type SummerTime, summerTimeOf } from './notes/dst';
 import styles from './QueryPage.module.css';
 

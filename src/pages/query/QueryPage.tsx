@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { ChartResult } from '../../bazi';
+import type { BirthSnapshot, ChartResult } from '../../bazi';
 import { AccessibleAction } from '../../components/AccessibleAction';
 import { shownTimes, ZI_RULE_NAMES } from '../../components/chartText';
 import { DesktopWorkbench } from '../../components/DesktopWorkbench';
@@ -13,10 +13,18 @@ import { sharePage } from '../../platform/share';
 import { useBirth } from '../../session/birth';
 import { useChart } from '../../session/birth/useChart';
 import { chartErrorMessage } from '../../session/chartErrors';
+import { type ComparedBirth, offerForComparison } from '../../session/comparison';
 import { ReadingModeSwitch } from '../../session/ReadingModeSwitch';
 import { useReadingMode } from '../../session/readingMode';
 import { clearSevenPillarContext, restoreSevenPillarContext } from '../relations/handover';
-import { type BirthRecord, formatBirthInput, importBirthArchive, loadBirthRecords } from './archive';
+import {
+  type BirthRecord,
+  birthRecordFingerprint,
+  defaultBirthRecordName,
+  formatBirthInput,
+  loadBirthRecords,
+  restoreBirthRecords,
+} from './archive';
 import { BeginnerCard } from './BeginnerCard';
 import { BirthHistorySheet } from './BirthHistorySheet';
 import { BirthPicker } from './BirthPicker';
@@ -106,6 +114,20 @@ export default function QueryPage() {
     push(PAGE_PATHS.detail).catch(() => showToast('跳转失败'));
   }, []);
 
+  const compareWith = useCallback((birth: ComparedBirth) => {
+    offerForComparison(birth);
+    setSheetOpen(false);
+    push(PAGE_PATHS.hehun).catch(() => showToast('两盘对照页打开失败，请重试'));
+  }, []);
+  const compareChart = useCallback(
+    (snapshot: BirthSnapshot) => {
+      const print = birthRecordFingerprint(snapshot);
+      const record = archive.records.find((r) => birthRecordFingerprint(r.input) === print);
+      compareWith({ name: record?.name ?? defaultBirthRecordName(snapshot), snapshot });
+    },
+    [archive.records, compareWith],
+  );
+
   const clearAll = useCallback(async () => {
     const ok = await showConfirm({
       title: '清空全部记录',
@@ -125,8 +147,7 @@ export default function QueryPage() {
   const restore = useCallback(() => {
     if (!undo) return;
     // Merged with what is stored now, in case another window saved a query meanwhile.
-    const merged = importBirthArchive(loadBirthRecords(Date.now()), JSON.stringify(undo.records), Date.now());
-    const next = merged.ok ? merged.records : undo.records;
+    const next = restoreBirthRecords(loadBirthRecords(Date.now()), undo.records, Date.now());
     restoreSevenPillarContext(undo.seven);
     if (archive.commit(next)) showToast(`已恢复 ${undo.records.length} 条记录`, { icon: 'success' });
     setUndo(null);
@@ -194,6 +215,7 @@ export default function QueryPage() {
               expanded={expanded}
               onToggle={() => setExpanded((v) => !v)}
               onOpenDetail={openDetail}
+              onCompare={() => compareChart(chart.chart.snapshot)}
               onUseStandardTime={useStandardTime}
               correctedFrom={
                 corrected && corrected.entry === JSON.stringify(chart.chart.snapshot) ? corrected.from : null
@@ -210,6 +232,7 @@ export default function QueryPage() {
         onSelect={(r) => void openRecord(r)}
         onSaved={archive.commit}
         onClear={clearAll}
+        onCompare={(r) => compareWith({ name: r.name, snapshot: r.input })}
       />
       {chart.status === 'none' && <ResultWarmup />}
       {undo && (
@@ -232,10 +255,12 @@ function ResultArea({
   expanded,
   onToggle,
   onOpenDetail,
+  onCompare,
   onUseStandardTime,
   correctedFrom,
 }: {
   chart: ChartResult;
+  onCompare: () => void;
   correctedFrom: Date | null;
   mode: 'simple' | 'professional';
   professional: boolean;
@@ -279,6 +304,9 @@ function ResultArea({
         </AccessibleAction>
       )}
       <ChartImageButton chart={chart} kind="bazi" className={styles.secondary} />
+      <AccessibleAction className={styles.secondary} onClick={onCompare}>
+        与另一人对照
+      </AccessibleAction>
     </>
   );
 }

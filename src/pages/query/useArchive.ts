@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { BirthSnapshot } from '../../bazi';
+import { type BirthSnapshot, parseSnapshot } from '../../bazi';
 import { showToast } from '../../platform/notice';
 import { random } from '../../platform/random';
 import { onExternalChange } from '../../platform/storage';
@@ -8,7 +8,6 @@ import {
   BIRTH_RECORDS_KEY,
   type BirthRecord,
   loadBirthArchive,
-  normalizeSnapshot,
   saveBirthRecords,
   upsertBirthRecord,
 } from './archive';
@@ -47,7 +46,7 @@ export function useArchive(): ArchiveApi {
     }
     const saved = saveBirthRecords(next, Date.now());
     if (!saved.ok) {
-      showToast(saved.reason === 'newer' ? '本机档案由更新版本写入，未作修改' : SAVE_FAILED);
+      showToast(saved.code === 'newerArchive' ? '本机档案由更新版本写入，未作修改' : SAVE_FAILED);
       // What is stored stays what the page shows.
       setState(loadBirthArchive(Date.now()));
       return false;
@@ -58,7 +57,7 @@ export function useArchive(): ArchiveApi {
 
   const remember = useCallback(
     (input: BirthSnapshot) => {
-      if (!normalizeSnapshot(input)) return false;
+      if (!parseSnapshot(input, 'strict')) return false;
       if (latest.current.status === 'newer') return false;
       // Read again first: another window may have changed the archive since this page loaded it.
       const fresh = loadBirthArchive(Date.now());

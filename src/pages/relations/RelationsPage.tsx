@@ -1,5 +1,14 @@
 import { useMemo, useState } from 'react';
-import { analyzeSevenPillarRelations, type RelationItem, type SevenPillarSnapshot } from '../../bazi';
+import {
+  analyzeSevenPillarRelations,
+  type BirthSnapshot,
+  type RelationItem,
+  type SevenPillarSnapshot,
+  type ShiShen,
+  toFullShiShen,
+  wuxingRelation,
+} from '../../bazi';
+import { lookup } from '../../calendar';
 import { AccessibleAction } from '../../components/AccessibleAction';
 import { EditorialHeader } from '../../components/EditorialHeader';
 import { PageShell } from '../../components/PageShell';
@@ -9,9 +18,11 @@ import { sharePage } from '../../platform/share';
 import { elementColor } from '../detail/colors';
 import '../detail/colors.css';
 import { PAGE_PATHS } from '../../platform/paths';
+import { useChart } from '../../session/birth/useChart';
+import { WhoseChart } from '../query/WhoseChart';
 import { loadSevenPillarContext } from './handover';
 import styles from './RelationsPage.module.css';
-import { KINSHIP, kinOf, PALACES, placeRelation, SOCIAL, toFullShiShen, wuxingRelation } from './tables';
+import { KINSHIP, kinOf, PALACES, placeRelation, SOCIAL } from './tables';
 
 type Tab = 'ganzhi' | 'liutong' | 'gongwei' | 'liuqin';
 const TABS: readonly [Tab, string][] = [
@@ -32,7 +43,7 @@ const flowColor = (rel: string) =>
   rel === '生' ? 'var(--luck-good)' : rel === '克' ? 'var(--luck-bad)' : 'var(--muted)';
 
 /** This page's own ten-god colours, drawn from the element palette so each keeps its contrast. */
-const GOD_COLOR: Readonly<Record<string, string>> = {
+const GOD_COLOR: Readonly<Record<ShiShen, string>> = {
   比肩: 'var(--wx-mu)',
   劫财: 'var(--wx-huo)',
   食神: 'var(--wx-mu)',
@@ -44,7 +55,7 @@ const GOD_COLOR: Readonly<Record<string, string>> = {
   偏印: 'var(--god-zg)',
   正印: 'var(--wx-mu)',
 };
-const godColor = (name: string) => GOD_COLOR[name] ?? 'var(--muted)';
+const godColor = (name: string) => lookup(GOD_COLOR, name) ?? 'var(--muted)';
 
 function Char({ ch, wx }: { ch: string; wx: string }) {
   return (
@@ -54,11 +65,22 @@ function Char({ ch, wx }: { ch: string; wx: string }) {
   );
 }
 
+/** The submitted birth, when the hand-over record is of its chart (the record itself holds no birth). */
+function useOwnerOf(s: SevenPillarSnapshot | null): BirthSnapshot | null {
+  const chart = useChart();
+  if (!s || chart.status !== 'ok') return null;
+  const { bazi } = chart.chart;
+  const natal = [bazi.yearPillar, bazi.monthPillar, bazi.dayPillar, bazi.hourPillar];
+  const same = NATAL.every((i, n) => `${s.gan[i]}${s.zhi[i]}` === natal[n]);
+  return same && s.gender === (bazi.gender === 'male' ? '男' : '女') ? chart.chart.snapshot : null;
+}
+
 export default function RelationsPage() {
   const { active } = usePage();
   // Read afresh whenever the page comes back on top: the detail page may have written a new record.
   // biome-ignore lint/correctness/useExhaustiveDependencies: `active` is the re-read trigger
   const snapshot = useMemo(() => loadSevenPillarContext(), [active]);
+  const owner = useOwnerOf(snapshot);
   const [tab, setTab] = useState<Tab>('ganzhi');
   const [kin, setKin] = useState<'qinshu' | 'shehui'>('qinshu');
   return (
@@ -83,6 +105,7 @@ export default function RelationsPage() {
       />
       {snapshot ? (
         <>
+          {owner && <WhoseChart snapshot={owner} />}
           <p className={styles.source}>
             所据命盘：
             {NATAL.map((i) => (

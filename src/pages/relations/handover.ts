@@ -1,15 +1,22 @@
 import {
-  GAN,
-  ganWuxing,
-  getShiShen,
-  mainHiddenGan,
+  array,
+  check,
+  type InferOutput,
+  is,
+  length,
+  literal,
+  picklist,
+  pipe,
+  strictObject,
+  string,
+} from 'valibot';
+import {
+  readSevenPillars,
   SEVEN_PILLAR_LABELS,
   type SevenPillarSnapshot,
-  shiShenAbbr,
-  ZHI,
-  zhiWuxing,
+  sevenPillarSnapshotOf,
 } from '../../bazi';
-import { isPlainObject, readText, removeKey, writeJSON, writeText } from '../../platform/storage';
+import { readStoredOr, readText, removeKey, writeJSON, writeText } from '../../platform/storage';
 
 /**
  * The hand-over from the detail page to the relations page. It keeps only what the relations
@@ -19,84 +26,40 @@ import { isPlainObject, readText, removeKey, writeJSON, writeText } from '../../
  */
 export const SEVEN_PILLAR_KEY = 'sevenPillarContext';
 
-export interface StoredSevenPillars {
-  version: 1;
-  labels: string[];
-  gan: string[];
-  zhi: string[];
-  gender: '男' | '女';
-}
+const SEVEN_TEXTS = pipe(array(string()), length(SEVEN_PILLAR_LABELS.length));
 
-const KEYS = ['version', 'labels', 'gan', 'zhi', 'gender'] as const;
-/** Flowing month, flowing year and luck pillar may be empty (the minor-luck period has none). */
-const MOVING = 3;
+/** The stored form, field for field; a value with any other field is not ours. */
+const STORED_SEVEN_PILLARS = strictObject({
+  version: literal(1),
+  labels: pipe(
+    SEVEN_TEXTS,
+    check((labels) => labels.every((l, i) => l === SEVEN_PILLAR_LABELS[i])),
+  ),
+  gan: SEVEN_TEXTS,
+  zhi: SEVEN_TEXTS,
+  gender: picklist(['男', '女']),
+});
+
+export type StoredSevenPillars = InferOutput<typeof STORED_SEVEN_PILLARS>;
 
 export function toStoredRecord(s: Pick<SevenPillarSnapshot, 'gan' | 'zhi' | 'gender'>): StoredSevenPillars {
   return { version: 1, labels: [...SEVEN_PILLAR_LABELS], gan: [...s.gan], zhi: [...s.zhi], gender: s.gender };
 }
 
-const isStringList = (v: unknown): v is string[] =>
-  Array.isArray(v) && v.length === SEVEN_PILLAR_LABELS.length && v.every((x) => typeof x === 'string');
-
-/** Whether stem and branch make one of the sixty pillars (a yang stem goes with a yang branch). */
-function isPillar(gan: string, zhi: string): boolean {
-  const g = GAN.indexOf(gan as (typeof GAN)[number]);
-  const z = ZHI.indexOf(zhi as (typeof ZHI)[number]);
-  return g >= 0 && z >= 0 && g % 2 === z % 2;
-}
-
 /** The snapshot the relations page shows, or null for anything missing, foreign or malformed. */
 export function parseSevenPillarRecord(value: unknown): SevenPillarSnapshot | null {
-  if (!isPlainObject(value) || value.version !== 1) return null;
-  if (Object.keys(value).some((k) => !(KEYS as readonly string[]).includes(k))) return null;
-  const { labels, gan, zhi, gender } = value;
-  if (!isStringList(labels) || !isStringList(gan) || !isStringList(zhi)) return null;
-  if (labels.some((l, i) => l !== SEVEN_PILLAR_LABELS[i])) return null;
-  if (gender !== '男' && gender !== '女') return null;
-  for (let i = 0; i < gan.length; i++) {
-    const empty = gan[i] === '' && zhi[i] === '';
-    if (!(isPillar(gan[i], zhi[i]) || (empty && i < MOVING))) return null;
-  }
-  return snapshotOf(gan, zhi, gender);
+  if (!is(STORED_SEVEN_PILLARS, value)) return null;
+  return fromStored(value);
 }
 
-/** The full snapshot of seven pillars: ten gods against the day stem, elements of every character. */
-export function snapshotOf(
-  gan: readonly string[],
-  zhi: readonly string[],
-  gender: '男' | '女',
-): SevenPillarSnapshot {
-  const dayGan = gan[5] ?? '';
-  const stemGod = (g: string, i: number) => {
-    if (i === 5) return '日主';
-    const name = getShiShen(dayGan, g);
-    return i < MOVING ? (name ? shiShenAbbr(name) : '') : name;
-  };
-  const branchGod = (z: string) => {
-    const name = z ? getShiShen(dayGan, mainHiddenGan(z)) : '';
-    return name ? shiShenAbbr(name) : '';
-  };
-  return {
-    labels: [...SEVEN_PILLAR_LABELS],
-    gan: [...gan],
-    zhi: [...zhi],
-    ganShiShen: gan.map(stemGod),
-    zhiShiShen: zhi.map(branchGod),
-    ganWuxing: gan.map(ganWuxing),
-    zhiWuxing: zhi.map(zhiWuxing),
-    dayGan,
-    gender,
-  };
+function fromStored({ gan, zhi, gender }: StoredSevenPillars): SevenPillarSnapshot | null {
+  const pillars = readSevenPillars(gan, zhi);
+  return pillars && sevenPillarSnapshotOf(pillars.gan, pillars.zhi, gender);
 }
 
 export function loadSevenPillarContext(): SevenPillarSnapshot | null {
-  const text = readText(SEVEN_PILLAR_KEY);
-  if (text === undefined) return null;
-  try {
-    return parseSevenPillarRecord(JSON.parse(text));
-  } catch {
-    return null;
-  }
+  const stored = readStoredOr(SEVEN_PILLAR_KEY, STORED_SEVEN_PILLARS, null);
+  return stored && fromStored(stored);
 }
 
 /** Writes the record; false when storage refused it (the relations page then shows its empty state). */

@@ -1,37 +1,6 @@
-/** Fixed tables of the relations page: ten-god forms, palaces, kinship. */
+import { DAY_MASTER, type ShiShen } from '../../bazi';
 
-const FULL_OF_SHORT: Readonly<Record<string, string>> = {
-  比: '比肩',
-  劫: '劫财',
-  食: '食神',
-  伤: '伤官',
-  才: '偏财',
-  财: '正财',
-  杀: '七杀',
-  官: '正官',
-  枭: '偏印',
-  印: '正印',
-  主: '日主',
-};
-
-/** A one-character ten god in its full name; any other text unchanged. */
-export function toFullShiShen(name: string): string {
-  return FULL_OF_SHORT[name] ?? name;
-}
-
-const GENERATES: Readonly<Record<string, string>> = { 木: '火', 火: '土', 土: '金', 金: '水', 水: '木' };
-const CONTROLS: Readonly<Record<string, string>> = { 木: '土', 土: '水', 水: '火', 火: '金', 金: '木' };
-
-/** 同, 生 or 克 between two elements, whichever side acts; empty when either is missing. */
-export function wuxingRelation(a: string, b: string): '' | '同' | '生' | '克' {
-  if (!a || !b) return '';
-  if (a === b) return '同';
-  if (GENERATES[a] === b) return '生';
-  if (CONTROLS[a] === b) return '克';
-  if (GENERATES[b] === a) return '生';
-  if (CONTROLS[b] === a) return '克';
-  return '';
-}
+/** Fixed tables of the relations page: palaces and kinship. */
 
 export interface PalaceColumn {
   palaces: string[];
@@ -78,7 +47,7 @@ export const PALACES: readonly PalaceColumn[] = [
   },
 ];
 
-type Kin = Readonly<Record<string, { top: readonly string[]; bottom: readonly string[] }>>;
+type Kin = Readonly<Record<ShiShen, { top: readonly string[]; bottom: readonly string[] }>>;
 
 export const KINSHIP: Kin = {
   比肩: { top: ['兄弟', '姑丈'], bottom: ['兄弟', '姑丈'] },
@@ -107,8 +76,11 @@ export const SOCIAL: Kin = {
 };
 
 /** Top and bottom lists of a ten god; one missing from the table has itself on top. */
-export function kinOf(table: Kin, name: string): { top: readonly string[]; bottom: readonly string[] } {
-  return table[name] ?? { top: name ? [name] : [], bottom: [] };
+export function kinOf(
+  table: Kin,
+  name: ShiShen | typeof DAY_MASTER | '',
+): { top: readonly string[]; bottom: readonly string[] } {
+  return name && name !== DAY_MASTER ? table[name] : { top: name ? [name] : [], bottom: [] };
 }
 
 /**

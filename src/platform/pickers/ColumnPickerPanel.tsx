@@ -3,15 +3,15 @@ import styles from './ColumnPicker.module.css';
 import { type ColumnsOf, type PickerKey, type PickerValue, settleSelection } from './columns';
 import { PickerColumnView } from './PickerColumnView';
 
-export interface ColumnPickerPanelProps {
+export interface ColumnPickerPanelProps<K extends PickerKey = PickerKey> {
   title: string;
   /** The confirmed value; the panel starts from it and never changes it itself. */
-  value: PickerValue;
-  columns: ColumnsOf;
-  onConfirm: (value: PickerKey[]) => void;
+  value: PickerValue<K>;
+  columns: ColumnsOf<K>;
+  onConfirm: (value: K[]) => void;
   onCancel: () => void;
   /** A line that reads the pending choice back (for example the weekday of a pending date). */
-  preview?: (pending: PickerValue) => ReactNode;
+  preview?: (pending: PickerValue<K>) => ReactNode;
   confirmText?: string;
   cancelText?: string;
   /** Id for the title, so a surrounding dialog can name itself by it. */
@@ -24,7 +24,7 @@ export interface ColumnPickerPanelProps {
  * The body of a multi-column picker. Its choice stays pending until "确定"; "取消" hands nothing back.
  * Columns are rebuilt from the pending choice, so a column that depends on another follows it.
  */
-export function ColumnPickerPanel({
+export function ColumnPickerPanel<K extends PickerKey>({
   title,
   value,
   columns: columnsOf,
@@ -35,13 +35,13 @@ export function ColumnPickerPanel({
   cancelText = '取消',
   titleId,
   firstColumnRef,
-}: ColumnPickerPanelProps) {
+}: ColumnPickerPanelProps<K>) {
   const ownId = useId();
   const headingId = titleId ?? `${ownId}-title`;
-  const [pending, setPending] = useState<PickerKey[]>(() => settleSelection(columnsOf, value).value);
+  const [pending, setPending] = useState<K[]>(() => settleSelection(columnsOf, value).value);
   const columns = useMemo(() => columnsOf(pending), [columnsOf, pending]);
 
-  const pick = (index: number, v: PickerKey) => {
+  const pick = (index: number, v: K) => {
     setPending((prev) => {
       const next = [...prev];
       next[index] = v;

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { lunarDayText, lunarMonthText } from '../../calendar';
 import { ColumnPicker } from './ColumnPicker';
-import type { ColumnsOf, PickerKey, PickerValue } from './columns';
+import type { PickerValue } from './columns';
 import { lunarColumns, lunarToPicker, pickerToLunar } from './lunarColumns';
 
 export interface LunarValue {
@@ -19,9 +19,7 @@ export interface LunarPickerProps {
   title?: string;
 }
 
-const columnsOf = lunarColumns as unknown as ColumnsOf;
-
-function preview(v: PickerValue): string {
+function preview(v: PickerValue<number>): string {
   const l = pickerToLunar(v);
   return `农历 ${l.year}年 ${lunarMonthText(l.month, l.isLeap)}${lunarDayText(l.day)}`;
 }
@@ -31,13 +29,13 @@ function preview(v: PickerValue): string {
  * pending year and month; nothing is stored until "确定".
  */
 export function LunarPicker({ open, value, onConfirm, onCancel, title = '选择农历日期' }: LunarPickerProps) {
-  const confirm = useCallback((v: PickerKey[]) => onConfirm(pickerToLunar(v)), [onConfirm]);
+  const confirm = useCallback((v: number[]) => onConfirm(pickerToLunar(v)), [onConfirm]);
   return (
     <ColumnPicker
       open={open}
       title={title}
       value={lunarToPicker(value)}
-      columns={columnsOf}
+      columns={lunarColumns}
       preview={preview}
       onConfirm={confirm}
       onCancel={onCancel}

@@ -4,10 +4,10 @@ import { type PickerColumn, type PickerKey, stepIndex } from './columns';
 
 const PAGE = 5;
 
-interface PickerColumnViewProps {
-  column: PickerColumn;
-  selected: PickerKey;
-  onPick: (value: PickerKey) => void;
+interface PickerColumnViewProps<K extends PickerKey> {
+  column: PickerColumn<K>;
+  selected: K | undefined;
+  onPick: (value: K) => void;
   onConfirm: () => void;
   /** Also receives the listbox element (for initial focus). */
   listRef?: Ref<HTMLDivElement>;
@@ -29,13 +29,13 @@ function prefersReducedMotion(): boolean {
  * One wheel of the picker: a listbox whose rows snap under the centre band. Scrolling (touch, wheel, drag)
  * picks the row that comes to rest in the band; a click picks that row; the keys step through the rows.
  */
-export function PickerColumnView({
+export function PickerColumnView<K extends PickerKey>({
   column,
   selected,
   onPick,
   onConfirm,
   listRef: outerRef,
-}: PickerColumnViewProps) {
+}: PickerColumnViewProps<K>) {
   const listRef = useRef<HTMLDivElement | null>(null);
   const setList = useCallback(
     (el: HTMLDivElement | null) => {

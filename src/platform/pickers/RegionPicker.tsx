@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import type { RegionList } from '../../bazi';
 import { ColumnPicker } from './ColumnPicker';
-import type { ColumnsOf, PickerKey, PickerValue } from './columns';
+import type { PickerValue } from './columns';
 import { pickerToRegion, type RegionChoice, regionColumns, regionToPicker } from './regionColumns';
 
 export interface RegionColumnPickerProps {
@@ -26,16 +26,16 @@ export function RegionColumnPicker({
   onCancel,
   title = '选择出生地区',
 }: RegionColumnPickerProps) {
-  const columnsOf = useMemo(() => regionColumns(regions) as unknown as ColumnsOf, [regions]);
+  const columnsOf = useMemo(() => regionColumns(regions), [regions]);
   const preview = useCallback(
-    (v: PickerValue) => {
+    (v: PickerValue<string>) => {
       const choice = pickerToRegion(regions, v);
       return choice ? `${choice.regionName} · ${choice.regionLng.toFixed(2)}°E` : '';
     },
     [regions],
   );
   const confirm = useCallback(
-    (v: PickerKey[]) => {
+    (v: string[]) => {
       const choice = pickerToRegion(regions, v);
       if (choice) onConfirm(choice);
       else onCancel();

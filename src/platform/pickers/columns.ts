@@ -2,33 +2,36 @@
 
 export type PickerKey = string | number;
 
-export interface PickerOption {
-  value: PickerKey;
+export interface PickerOption<K extends PickerKey = PickerKey> {
+  value: K;
   label: string;
   /** Shown but never chosen (keyboard and scrolling pass over it). */
   disabled?: boolean;
 }
 
-export interface PickerColumn {
+/** A column whose options all carry one kind of value (numbers for dates, texts for regions). */
+export interface PickerColumn<K extends PickerKey = PickerKey> {
   /** The column's accessible name ("年", "月", "日"). */
   name: string;
-  options: readonly PickerOption[];
+  options: readonly PickerOption<K>[];
 }
 
-export type PickerValue = readonly PickerKey[];
+export type PickerValue<K extends PickerKey = PickerKey> = readonly K[];
 
 /** Builds the columns from the pending selection, so a column may depend on the ones before it. */
-export type ColumnsOf = (pending: PickerValue) => readonly PickerColumn[];
+export type ColumnsOf<K extends PickerKey = PickerKey> = (
+  pending: PickerValue<K>,
+) => readonly PickerColumn<K>[];
 
 /**
  * Replaces a value its column no longer offers: the nearest number for numeric options (31 → 28 in
  * February), otherwise the option at the same position, clamped; disabled options are passed over.
  */
-export function nearestOption(
-  column: PickerColumn,
-  value: PickerKey,
+export function nearestOption<K extends PickerKey>(
+  column: PickerColumn<K>,
+  value: K,
   previousIndex: number,
-): PickerKey | undefined {
+): K | undefined {
   const enabled = column.options.filter((o) => !o.disabled);
   if (enabled.length === 0) return undefined;
   if (enabled.some((o) => o.value === value)) return value;
@@ -53,11 +56,11 @@ export function nearestOption(
  * Makes every value one its column offers, column by column from the left, rebuilding the columns after each
  * repair so that a dependent column (days of the month, a leap month) sees the values before it.
  */
-export function settleSelection(
-  columnsOf: ColumnsOf,
-  pending: PickerValue,
-  previous: PickerValue = pending,
-): { value: PickerKey[]; columns: readonly PickerColumn[] } {
+export function settleSelection<K extends PickerKey>(
+  columnsOf: ColumnsOf<K>,
+  pending: PickerValue<K>,
+  previous: PickerValue<K> = pending,
+): { value: K[]; columns: readonly PickerColumn<K>[] } {
   const value = [...pending];
   let columns = columnsOf(value);
   const before = previous === pending ? columns : columnsOf(previous);
@@ -75,7 +78,7 @@ export function settleSelection(
 }
 
 /** The next enabled option `step` places away (clamped at the ends), as an index. */
-export function stepIndex(options: readonly PickerOption[], from: number, step: number): number {
+export function stepIndex(options: readonly PickerOption<PickerKey>[], from: number, step: number): number {
   if (options.length === 0) return -1;
   const target = Math.min(Math.max(from + step, 0), options.length - 1);
   const dir = step >= 0 ? 1 : -1;

@@ -1,12 +1,13 @@
 import {
+  FIRST_LUNAR_DATE,
   getLeapMonthOfYear,
   getLunarMonthDays,
+  LAST_LUNAR_DATE,
   lunarDayText,
   lunarMonthText,
   lunarToSolar,
-  moment,
-  solarToLunar,
 } from '../../calendar';
+import type { PickerColumn, PickerOption, PickerValue } from './columns';
 
 /** A lunar month as one picker value: month × 10, plus 1 for the leap repetition (40 = 四月, 41 = 闰四月). */
 export function lunarMonthKey(month: number, isLeap: boolean): number {
@@ -17,20 +18,12 @@ export function fromLunarMonthKey(key: number): { month: number; isLeap: boolean
   return { month: Math.floor(key / 10), isLeap: key % 10 === 1 };
 }
 
-interface Option {
-  value: number;
-  label: string;
-}
-interface Column {
-  name: string;
-  options: Option[];
-}
+type Column = PickerColumn<number>;
 
-// Lunar 1881 is offered from the lunar date of 1882-01-01 on; lunar 2099 up to that of 2099-12-31.
-const FIRST = solarToLunar(moment(1882, 1, 1));
-const LAST = solarToLunar(moment(2099, 12, 31));
-export const LUNAR_PICKER_FIRST_YEAR = FIRST.year;
-export const LUNAR_PICKER_LAST_YEAR = LAST.year;
+// The first lunar year is offered from the lunar date of the range's first day on, the last up to
+// that of its last day.
+const FIRST = FIRST_LUNAR_DATE;
+const LAST = LAST_LUNAR_DATE;
 
 function monthsOf(year: number): { month: number; isLeap: boolean }[] {
   const leap = getLeapMonthOfYear(year);
@@ -74,7 +67,7 @@ function monthColumn(year: number): Column {
 }
 
 function dayColumn(year: number, month: number, isLeap: boolean): Column {
-  const options: Option[] = [];
+  const options: PickerOption<number>[] = [];
   const days = getLunarMonthDays(year, month, isLeap);
   for (let d = 1; d <= days; d++) {
     const t = dayNumberOf(year, month, isLeap, d);
@@ -84,7 +77,7 @@ function dayColumn(year: number, month: number, isLeap: boolean): Column {
 }
 
 /** Year, the months of the pending year (闰 included) and the days of the pending month. */
-export function lunarColumns(pending: readonly (string | number)[]): Column[] {
+export function lunarColumns(pending: PickerValue<number>): Column[] {
   const year = Math.min(Math.max(Number(pending[0]) || FIRST.year, FIRST.year), LAST.year);
   const months = monthColumn(year);
   const key = Number(pending[1]);
@@ -93,7 +86,7 @@ export function lunarColumns(pending: readonly (string | number)[]): Column[] {
   return [YEARS, months, dayColumn(year, month, isLeap)];
 }
 
-/** The picker value of a lunar entry: its own year (1881 included), month and leap flag, and day. */
+/** The picker value of a lunar entry: its own year (the range's first lunar year included), month and leap flag, and day. */
 export function lunarToPicker(entry: {
   year: number;
   month: number;
@@ -104,7 +97,7 @@ export function lunarToPicker(entry: {
   return [entry.year, lunarMonthKey(entry.month, leap), entry.day];
 }
 
-export function pickerToLunar(v: readonly (string | number)[]): {
+export function pickerToLunar(v: PickerValue<number>): {
   year: number;
   month: number;
   day: number;

@@ -1,9 +1,7 @@
 import type { RegionList } from '../../bazi';
+import type { PickerColumn, PickerValue } from './columns';
 
-interface Column {
-  name: string;
-  options: { value: string; label: string }[];
-}
+type Column = PickerColumn<string>;
 
 /** Value of the county column for a city that has no counties. */
 export const NO_COUNTY = -1;
@@ -26,7 +24,7 @@ export function regionColumns(regions: RegionList) {
     name: '省份',
     options: regions.map((p, i) => ({ value: String(i), label: p.name })),
   };
-  return (pending: readonly (string | number)[]): Column[] => {
+  return (pending: PickerValue<string>): Column[] => {
     const p = Math.min(Math.max(Number(pending[0]) || 0, 0), regions.length - 1);
     const province = regions[p];
     const cities: Column = {
@@ -66,7 +64,7 @@ export function regionToPicker(regions: RegionList, p: number, c: number, k: num
 }
 
 /** Positions, name ("省 市 县", trimmed) and the city's longitude of a confirmed choice. */
-export function pickerToRegion(regions: RegionList, v: readonly (string | number)[]): RegionChoice | null {
+export function pickerToRegion(regions: RegionList, v: PickerValue<string>): RegionChoice | null {
   const [p, c, k] = parse(v[2]);
   const city = regions[p]?.cities[c];
   if (!city) return null;

@@ -2,9 +2,11 @@
 import { act, render, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { defaultSnapshot } from '../../bazi';
 import { moment } from '../../calendar';
 import { setClock } from '../../platform/clock';
 import { BirthProvider, useBirth } from './BirthContext';
+import { LAST_SUBMISSION_KEY } from './lastEntry';
 
 afterEach(() => setClock(null));
 
@@ -121,5 +123,60 @@ describe('birth context', () => {
     const { result } = setup();
     act(() => result.current.setBirth({ year: 1882, month: 1, day: 20 }));
     expect(result.current.toLunar().year).toBe(1881);
+  });
+});
+
+describe('a reload', () => {
+  const remembering = ({ children }: { children: ReactNode }) => (
+    <BirthProvider remember>{children}</BirthProvider>
+  );
+  afterEach(() => sessionStorage.clear());
+
+  it('brings the last submission of the tab back, submitted, and forgets it on reset', () => {
+    setClock(() => moment(2026, 3, 7, 21, 45));
+    const first = renderHook(() => useBirth(), { wrapper: remembering });
+    act(() => {
+      first.result.current.setBirth({ year: 1990, month: 6, day: 15, gender: 'female' });
+      first.result.current.submit();
+    });
+    first.unmount();
+    const again = renderHook(() => useBirth(), { wrapper: remembering });
+    expect(again.result.current.submitted).toMatchObject({ year: 1990, month: 6, day: 15, gender: 'female' });
+    expect(again.result.current.submitTrigger).toBe(1);
+    act(() => again.result.current.resetToDefault());
+    expect(sessionStorage.getItem(LAST_SUBMISSION_KEY)).toBeNull();
+  });
+
+  it.each([
+    ['garbage', '{oops'],
+    ['another version', JSON.stringify({ version: 2, snapshot: {} })],
+    [
+      'an entry with no chart',
+      JSON.stringify({
+        version: 1,
+        snapshot: { calType: 'solar', year: 1700, month: 1, day: 1, hour: 0, minute: 0 },
+      }),
+    ],
+    [
+      'an hour given as text',
+      JSON.stringify({
+        version: 1,
+        snapshot: { calType: 'solar', year: 1990, month: 1, day: 1, hour: '8', minute: 0 },
+      }),
+    ],
+  ])('starts empty from %s', (_, text) => {
+    sessionStorage.setItem(LAST_SUBMISSION_KEY, text);
+    const { result } = renderHook(() => useBirth(), { wrapper: remembering });
+    expect(result.current.submitted).toBeNull();
+    expect(result.current.submitTrigger).toBe(0);
+  });
+
+  it('leaves it to the remembering provider: a nested form of its own starts fresh', () => {
+    sessionStorage.setItem(
+      LAST_SUBMISSION_KEY,
+      JSON.stringify({ version: 1, snapshot: { ...defaultSnapshot(moment(1990, 1, 1, 8, 0)) } }),
+    );
+    const { result } = renderHook(() => useBirth(), { wrapper });
+    expect(result.current.submitted).toBeNull();
   });
 });

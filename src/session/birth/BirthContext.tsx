@@ -2,6 +2,7 @@ import { createContext, type ReactNode, useContext, useMemo, useState, useSyncEx
 import { type BirthSnapshot, defaultSnapshot } from '../../bazi';
 import { now } from '../../platform/clock';
 import { type BirthState, type BirthStore, createBirthStore } from './birthStore';
+import { forgetLastSubmission, loadLastSubmission, saveLastSubmission } from './lastEntry';
 
 export type BirthContextValue = BirthState & Omit<BirthStore, 'getState' | 'subscribe'>;
 
@@ -9,9 +10,30 @@ const BirthContext = createContext<BirthContextValue | null>(null);
 
 export const USE_BIRTH_OUTSIDE_PROVIDER = 'useBirth must be used inside <BirthProvider>';
 
-/** Holds the birth entry for the whole run; the defaults are read from the clock once, at start. */
-export function BirthProvider({ children, defaults }: { children: ReactNode; defaults?: BirthSnapshot }) {
-  const [store] = useState(() => createBirthStore(defaults ?? defaultSnapshot(now())));
+/**
+ * Holds the birth entry for the whole run; the defaults are read from the clock once, at start.
+ * With `remember` the latest submission is kept for the tab, so a reload brings its chart back.
+ */
+export function BirthProvider({
+  children,
+  defaults,
+  remember = false,
+}: {
+  children: ReactNode;
+  defaults?: BirthSnapshot;
+  remember?: boolean;
+}) {
+  const [store] = useState(() =>
+    createBirthStore(
+      defaults ?? defaultSnapshot(now()),
+      remember
+        ? {
+            submitted: loadLastSubmission(),
+            onSubmitted: (s) => (s ? saveLastSubmission(s) : forgetLastSubmission()),
+          }
+        : {},
+    ),
+  );
   const state = useSyncExternalStore(store.subscribe, store.getState, store.getState);
   const value = useMemo<BirthContextValue>(
     () => ({

@@ -1,10 +1,4 @@
-import {
-  type BirthSnapshot,
-  birthToDate,
-  birthToLunar,
-  type RegionCounts,
-  validateSnapshot,
-} from '../../bazi';
+import { type BirthSnapshot, birthToDate, birthToLunar, parseSnapshot, type RegionCounts } from '../../bazi';
 import type { LunarDate, Moment } from '../../calendar';
 
 export interface BirthState extends BirthSnapshot {
@@ -53,12 +47,24 @@ function pick(state: BirthSnapshot): BirthSnapshot {
  * The birth entry of the whole run. Every operation applies to the latest state at once, so a
  * `setBirth` followed by `submit` in the same turn both take effect, in that order.
  */
-export function createBirthStore(defaults: BirthSnapshot): BirthStore {
+export interface BirthStoreOptions {
+  /** A submission to start from (the one a reload brings back). */
+  submitted?: BirthSnapshot | null;
+  /** Told of every change of the submitted entry. */
+  onSubmitted?: (submitted: BirthSnapshot | null) => void;
+}
+
+export function createBirthStore(defaults: BirthSnapshot, options: BirthStoreOptions = {}): BirthStore {
   const start = pick(defaults);
-  let state: BirthState = { ...start, submitTrigger: 0, submitted: null };
+  const resumed = options.submitted ? pick(options.submitted) : null;
+  let state: BirthState = resumed
+    ? { ...resumed, submitTrigger: 1, submitted: resumed }
+    : { ...start, submitTrigger: 0, submitted: null };
   const listeners = new Set<() => void>();
   const replace = (next: BirthState) => {
+    const changed = next.submitted !== state.submitted;
     state = next;
+    if (changed) options.onSubmitted?.(next.submitted);
     for (const listener of [...listeners]) listener();
   };
   return {
@@ -81,7 +87,7 @@ export function createBirthStore(defaults: BirthSnapshot): BirthStore {
     },
     getSnapshot: () => pick(state),
     loadAndSubmit(snapshot, regions = []) {
-      const entry = validateSnapshot(snapshot, regions);
+      const entry = parseSnapshot(snapshot, 'clamp', regions);
       replace({ ...entry, submitTrigger: state.submitTrigger + 1, submitted: pick(entry) });
     },
     toDate: () => birthToDate(state),

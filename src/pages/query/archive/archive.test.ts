@@ -6,18 +6,20 @@ import {
   BIRTH_RECORDS_KEY,
   type BirthRecord,
   birthRecordFingerprint,
-  cutUnits,
   defaultBirthRecordName,
   formatBirthInput,
+  type ImportReport,
   importBirthArchive,
-  isSetFlag,
+  importSummary,
   loadBirthArchive,
   normalizeBirthRecords,
   normalizeRecord,
   renameBirthRecord,
+  restoreBirthRecords,
   saveBirthRecords,
   setBirthRecordPinned,
   sortBirthRecords,
+  undoImport,
   upsertBirthRecord,
 } from '.';
 
@@ -75,6 +77,9 @@ describe('reading a stored archive', () => {
     ['a bare list', JSON.stringify([record(1), record(2)]), 2, 'ok'],
     ['the object form', JSON.stringify({ version: 1, records: [record(1)] }), 1, 'ok'],
     ['a newer version', JSON.stringify({ version: 2, records: [record(1), { id: 'x' }] }), 1, 'newer'],
+    // Never written by this app: shown as far as understood, never rewritten.
+    ['a version written as text', JSON.stringify({ version: '2', records: [record(1)] }), 1, 'newer'],
+    ['a version of no known form', JSON.stringify({ version: null, records: [record(1)] }), 1, 'newer'],
   ])('%s', (_, text, count, status) => {
     localStorage.setItem(BIRTH_RECORDS_KEY, text);
     const state = loadBirthArchive(NOW);
@@ -85,7 +90,7 @@ describe('reading a stored archive', () => {
   it('never rewrites an archive of a newer version', () => {
     const text = JSON.stringify({ version: 2, records: [record(1)], extra: true });
     localStorage.setItem(BIRTH_RECORDS_KEY, text);
-    expect(saveBirthRecords([record(2)], NOW)).toEqual({ ok: false, reason: 'newer' });
+    expect(saveBirthRecords([record(2)], NOW)).toEqual({ ok: false, code: 'newerArchive' });
     expect(localStorage.getItem(BIRTH_RECORDS_KEY)).toBe(text);
   });
 
@@ -101,7 +106,7 @@ describe('reading a stored archive', () => {
     vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
       throw new DOMException('full', 'QuotaExceededError');
     });
-    expect(saveBirthRecords([record(1)], NOW)).toEqual({ ok: false, reason: 'write' });
+    expect(saveBirthRecords([record(1)], NOW)).toEqual({ ok: false, code: 'writeFailed' });
   });
 });
 
@@ -129,32 +134,6 @@ describe('normalising records', () => {
     ['input missing', { ...record(1), input: null }, false],
   ])('%s → kept: %s', (_, value, kept) => {
     expect(normalizeRecord(value, NOW) !== null).toBe(kept);
-  });
-
-  it.each([
-    [true, true],
-    [1, true],
-    ['yes', true],
-    [[], true],
-    [{}, true],
-    [false, false],
-    [0, false],
-    ['', false],
-    ['false', false],
-    ['0', false],
-    [null, false],
-    [undefined, false],
-  ])('flag %j counts as set: %s', (value, set) => {
-    expect(isSetFlag(value)).toBe(set);
-  });
-
-  it.each([
-    ['ascii', 'abcdef', 4, 'abcd'],
-    ['a pair kept whole', 'ab😀c', 4, 'ab😀'],
-    ['a pair that the cut would split', 'abc😀', 4, 'abc'],
-    ['a text that already ends in half a pair', 'ab\ud83d', 4, 'ab'],
-  ])('cuts %s without splitting a surrogate pair', (_, text, max, out) => {
-    expect(cutUnits(text, max)).toBe(out);
   });
 
   it('cuts a stored name of emoji at a whole character', () => {
@@ -267,13 +246,13 @@ describe('editing', () => {
     ['a padded name', '  妈妈 ', '妈妈'],
   ])('renaming to %s', (_, text, name) => {
     const result = renameBirthRecord([record(1)], 'r1', text, NOW);
-    if (name === null) expect(result).toEqual({ ok: false, reason: 'empty' });
+    if (name === null) expect(result).toEqual({ ok: false, code: 'emptyName' });
     else expect(result.ok && result.records[0].name).toBe(name);
   });
 
   it('refuses an eleventh pin and changes nothing', () => {
     const list = Array.from({ length: 11 }, (_, i) => record(i, { pinned: i < 10 }));
-    expect(setBirthRecordPinned(list, 'r10', true, NOW)).toEqual({ ok: false, reason: 'limit' });
+    expect(setBirthRecordPinned(list, 'r10', true, NOW)).toEqual({ ok: false, code: 'pinLimit' });
     const unpin = setBirthRecordPinned(list, 'r3', false, NOW);
     expect(unpin.ok && unpin.records.filter((r) => r.pinned)).toHaveLength(9);
   });
@@ -302,44 +281,110 @@ describe('texts', () => {
 
 describe('importing an exported archive', () => {
   it.each([
-    ['not JSON', 'hello'],
-    ['an unrelated object', '{"a":1}'],
-    ['a list of nothing usable', '[{"id":1}]'],
-    ['a newer version', '{"version":3,"records":[]}'],
-  ])('refuses %s and changes nothing', (_, text) => {
-    expect(importBirthArchive([record(1)], text, NOW).ok).toBe(false);
+    ['not JSON', 'hello', 'notArchive'],
+    ['an unrelated object', '{"a":1}', 'notArchive'],
+    ['a list of nothing usable', '[{"id":1}]', 'notArchive'],
+    ['a newer version', '{"version":3,"records":[]}', 'newerArchive'],
+    ['a version written as text', JSON.stringify({ version: '1', records: [record(1)] }), 'notArchive'],
+    ['a fractional version', JSON.stringify({ version: 1.5, records: [record(1)] }), 'notArchive'],
+    [
+      'another app’s export',
+      JSON.stringify({ app: 'other', version: 1, records: [record(1)] }),
+      'notArchive',
+    ],
+  ])('refuses %s and changes nothing', (_, text, code) => {
+    expect(importBirthArchive([record(1)], text)).toEqual({ ok: false, code });
   });
 
-  it('merges by birth: the most recently used keeps its name and pin', () => {
-    const mine = [record(1, { name: '旧名', lastUsedAt: 10 }), record(2)];
+  it('leaves every own record as it was, and a birth already there keeps the own name and pin', () => {
+    const mine = [record(1, { name: '我的', lastUsedAt: 10 }), record(2, { pinned: true })];
     const file = JSON.stringify({
       version: 1,
       records: [
-        record(1, { id: 'other', name: '新名', pinned: true, lastUsedAt: 20 }),
+        record(1, { id: 'other', name: '别人的', pinned: true, lastUsedAt: 99_999 }),
         record(3),
+        record(3, { id: 'again' }),
         { id: 'bad' },
       ],
     });
-    const result = importBirthArchive(mine, file, NOW);
-    if (!result.ok) throw new Error(result.message);
-    expect(result).toMatchObject({ added: 1, merged: 1, skipped: 1, unpinned: 0 });
-    const one = result.records.find((r) => r.id === 'r1');
-    expect(one).toMatchObject({ name: '新名', pinned: true, lastUsedAt: 20 });
+    const result = importBirthArchive(mine, file);
+    if (!result.ok) throw new Error(result.code);
+    expect(result.report).toEqual({ added: 1, full: 0, invalid: 1, present: 2, unpinned: 0 });
+    for (const own of mine) expect(result.records).toContainEqual(own);
+    expect(result.records.map((r) => r.id)).toEqual(['r2', 'r1', 'r3']);
   });
 
-  it('keeps 30 records and 10 pins, the most recently used winning, and counts the rest', () => {
-    const mine = Array.from({ length: 20 }, (_, i) => record(i, { pinned: i < 8 }));
-    const theirs = Array.from({ length: 20 }, (_, i) =>
-      record(100 + i, { pinned: i < 8, lastUsedAt: 5000 + i }),
-    );
-    const result = importBirthArchive(mine, JSON.stringify(theirs), NOW);
-    if (!result.ok) throw new Error(result.message);
+  it('adds only what fits, pinned first, and never outranks or unpins the reader’s own', () => {
+    const mine = Array.from({ length: 27 }, (_, i) => record(i, { pinned: i < 8, lastUsedAt: 1000 + i }));
+    const theirs = [
+      ...Array.from({ length: 10 }, (_, i) => record(100 + i, { lastUsedAt: 9_000_000 + i })),
+      record(200, { pinned: true, lastUsedAt: 5 }),
+      record(201, { pinned: true, lastUsedAt: 6 }),
+      record(202, { pinned: true, lastUsedAt: 7 }),
+      // no times at all: not "used just now"
+      { id: 'untimed', name: '无时间', pinned: false, input: entry({ year: 1970 }) },
+    ];
+    const result = importBirthArchive(mine, JSON.stringify(theirs));
+    if (!result.ok) throw new Error(result.code);
     expect(result.records).toHaveLength(30);
+    for (const own of mine) expect(result.records).toContainEqual(own);
+    expect(result.report).toMatchObject({ added: 3, full: 11, unpinned: 1 });
+    expect(result.addedIds).toEqual(['r202', 'r201', 'r200']);
     expect(result.records.filter((r) => r.pinned)).toHaveLength(10);
-    expect(result.unpinned).toBe(6);
-    expect(result.skipped).toBe(10);
-    expect(result.added).toBe(20);
-    expect(result.records.some((r) => r.id === 'r7' && r.pinned)).toBe(true);
-    expect(result.records.some((r) => r.id === 'r0')).toBe(false);
+    // Own records first in each group; the imported ones below them.
+    const order = result.records.map((r) => r.id);
+    expect(order.indexOf('r202')).toBeGreaterThan(order.indexOf('r0'));
+    const ownOldest = Math.min(...mine.map((r) => r.lastUsedAt));
+    for (const r of result.records.filter((x) => result.addedIds.includes(x.id))) {
+      expect(r.lastUsedAt).toBeLessThan(ownOldest);
+    }
+  });
+
+  it('a large foreign export into a full archive adds nothing and says why', () => {
+    const mine = Array.from({ length: 30 }, (_, i) => record(i, { pinned: i < 3 }));
+    const theirs = Array.from({ length: 400 }, (_, i) => record(1000 + i, { lastUsedAt: NOW }));
+    const result = importBirthArchive(mine, JSON.stringify(theirs));
+    if (!result.ok) throw new Error(result.code);
+    expect(result.records).toEqual(sortBirthRecords(mine));
+    expect(result.report).toMatchObject({ added: 0, full: 400 });
+    expect(importSummary(result.report)).toBe(
+      '没有导入新的记录；未导入：400 条因档案已满（最多 30 条）。你原有的记录都保持不变。',
+    );
+  });
+
+  it('can be taken back: the added records leave and what changed since stays', () => {
+    const mine = [record(1), record(2)];
+    const result = importBirthArchive(mine, JSON.stringify([record(3), record(4)]));
+    if (!result.ok) throw new Error(result.code);
+    const renamedSince = result.records.map((r) => (r.id === 'r1' ? { ...r, name: '改过' } : r));
+    expect(undoImport(renamedSince, result.addedIds).map((r) => [r.id, r.name])).toEqual([
+      ['r2', '记录2'],
+      ['r1', '改过'],
+    ]);
+  });
+
+  it.each<[string, ImportReport, string]>([
+    [
+      'everything added',
+      { added: 2, full: 0, invalid: 0, present: 0, unpinned: 0 },
+      '已导入 2 条记录。你原有的记录都保持不变。',
+    ],
+    [
+      'each reason named',
+      { added: 1, full: 2, invalid: 3, present: 4, unpinned: 1 },
+      '已导入 1 条记录；未导入：2 条因档案已满（最多 30 条），4 条已在档案中，3 条无法识别；1 条超出置顶上限（最多 10 条），未置顶。你原有的记录都保持不变。',
+    ],
+  ])('the summary: %s', (_, report, text) => {
+    expect(importSummary(report)).toBe(text);
+  });
+});
+
+describe('undoing a clear', () => {
+  it('brings the cleared records back with their names, pins and times, beside what was saved since', () => {
+    const cleared = [record(1, { pinned: true, name: '家父' }), record(2)];
+    const since = [record(3, { lastUsedAt: 9999 })];
+    const back = restoreBirthRecords(since, cleared, NOW);
+    expect(back.map((r) => r.id)).toEqual(['r1', 'r3', 'r2']);
+    expect(back[0]).toEqual(cleared[0]);
   });
 });

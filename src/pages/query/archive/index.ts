@@ -1,2 +1,3 @@
+export * from './importArchive';
 export * from './records';
 export * from './store';

@@ -1,124 +1,87 @@
-import { type BirthSnapshot, birthRangeError, validateSnapshot } from '../../../bazi';
-import { pad2 } from '../../../calendar';
-
-/** One archived birth entry. */
-export interface BirthRecord {
-  id: string;
-  name: string;
-  pinned: boolean;
-  createdAt: number;
-  updatedAt: number;
-  lastUsedAt: number;
-  input: BirthSnapshot;
-}
+import {
+  array,
+  fallback,
+  finite,
+  type InferOutput,
+  looseObject,
+  nonEmpty,
+  number,
+  object,
+  optional,
+  pipe,
+  rawTransform,
+  safeParse,
+  string,
+  transform,
+  trim,
+  union,
+  unknown,
+} from 'valibot';
+import { type BirthSnapshot, isSetFlag, parseSnapshot } from '../../../bazi';
+import { cutUnits, pad2 } from '../../../calendar';
 
 export const MAX_RECORDS = 30;
 export const MAX_PINNED = 10;
 export const NAME_MAX = 24;
 export const ID_MAX = 80;
-export const REGION_NAME_MAX = 80;
-const FIRST_YEAR = 1882;
-const LAST_YEAR = 2099;
-// A lunar entry of lunar year 1881 is kept when its day falls in January 1882 (the range check tells).
-const FIRST_LUNAR_YEAR = 1881;
+
+/** A time in milliseconds; a missing or broken one is filled with the time of reading. */
+const TIME = fallback(optional(pipe(number(), finite())), undefined);
+
+/** A stored birth entry, kept only when it is clean as stored (see `parseSnapshot`). */
+const STORED_INPUT = pipe(
+  unknown(),
+  rawTransform(({ dataset, addIssue, NEVER }) => {
+    const input = parseSnapshot(dataset.value, 'strict');
+    if (input) return input;
+    addIssue({ message: 'not a birth entry in range' });
+    return NEVER;
+  }),
+);
 
 /**
- * The first `max` UTF-16 units of a text, never ending inside a surrogate pair: a cut that would
- * split one drops the whole character.
+ * One stored record as the archive reads it: the id is a non-empty text, the name is trimmed
+ * (a blank one takes the default name), the pin is a stored flag.
  */
-export function cutUnits(text: string, max: number): string {
-  const cut = text.length <= max ? text : text.slice(0, max);
-  // A high surrogate at the end has lost its partner (to this cut or an earlier one).
-  const last = cut.charCodeAt(cut.length - 1);
-  return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
-}
+const STORED_RECORD = object({
+  id: pipe(
+    string(),
+    nonEmpty(),
+    transform((id) => cutUnits(id, ID_MAX)),
+  ),
+  name: fallback(
+    pipe(
+      string(),
+      trim(),
+      transform((name) => cutUnits(name, NAME_MAX)),
+    ),
+    '',
+  ),
+  pinned: pipe(unknown(), transform(isSetFlag)),
+  createdAt: TIME,
+  updatedAt: TIME,
+  lastUsedAt: TIME,
+  input: STORED_INPUT,
+});
 
-/** A stored flag: true, a non-zero number, a text other than "", "false" and "0", a list or an object. */
-export function isSetFlag(v: unknown): boolean {
-  if (v === true) return true;
-  if (typeof v === 'number') return v !== 0 && !Number.isNaN(v);
-  if (typeof v === 'string') {
-    const t = v.trim().toLowerCase();
-    return t !== '' && t !== 'false' && t !== '0';
-  }
-  return typeof v === 'object' && v !== null;
-}
+type StoredRecord = InferOutput<typeof STORED_RECORD>;
 
-function isRecordObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
+/** One archived birth entry: a stored record with every field filled. */
+export type BirthRecord = { [K in keyof StoredRecord]-?: Exclude<StoredRecord[K], undefined> };
 
-/** A whole number within [lo, hi], truncated; anything else (numeric texts included) is null. */
-function wholeIn(v: unknown, lo: number, hi: number): number | null {
-  if (typeof v !== 'number' || !Number.isFinite(v)) return null;
-  const n = Math.trunc(v);
-  return n >= lo && n <= hi ? n : null;
-}
-
-function indexOrNone(v: unknown): number {
-  return typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : -1;
-}
+/** The stored archive: {"version": …, "records": [...]}, or the bare list of older versions. */
+export const STORED_ARCHIVE = union([
+  array(unknown()),
+  looseObject({ version: optional(unknown()), records: array(unknown()) }),
+]);
 
 /**
- * A stored birth entry made clean, or null when it fails a range test or names a day that has
- * no chart (its Gregorian equivalent lies outside 1882..2099).
+ * calType|year|month|day|leap|hour|minute|gender|province|city|county|name|lng of the entry as the
+ * birth model loads it (day cut to the month, leap flag only on the year's leap month), with the
+ * region positions kept as they are.
  */
-export function normalizeSnapshot(value: unknown): BirthSnapshot | null {
-  if (!isRecordObject(value)) return null;
-  const calType = value.calType === 'lunar' ? 'lunar' : 'solar';
-  const lowestYear = calType === 'lunar' ? FIRST_LUNAR_YEAR : FIRST_YEAR;
-  const year = wholeIn(value.year, lowestYear, LAST_YEAR);
-  const month = wholeIn(value.month, 1, 12);
-  const day = wholeIn(value.day, 1, 31);
-  const hour = wholeIn(value.hour, 0, 23);
-  const minute = wholeIn(value.minute, 0, 59);
-  if (year === null || month === null || day === null || hour === null || minute === null) return null;
-  const lng = value.regionLng;
-  const input: BirthSnapshot = {
-    calType,
-    year,
-    month,
-    day,
-    isLeapMonth: calType === 'lunar' && isSetFlag(value.isLeapMonth),
-    hour,
-    minute,
-    gender: value.gender === 'female' ? 'female' : 'male',
-    regionProvince: indexOrNone(value.regionProvince),
-    regionCity: indexOrNone(value.regionCity),
-    regionCounty: indexOrNone(value.regionCounty),
-    regionName: typeof value.regionName === 'string' ? cutUnits(value.regionName, REGION_NAME_MAX) : '',
-    regionLng: typeof lng === 'number' && Number.isFinite(lng) ? lng : null,
-  };
-  return chartable(input) ? input : null;
-}
-
-/** Whether the entry, clamped as the birth model loads it, has a Gregorian day in range. */
-export function chartable(input: BirthSnapshot): boolean {
-  try {
-    return birthRangeError(clampInput(input)) === null;
-  } catch {
-    return false;
-  }
-}
-
-/**
- * The entry as the birth model loads it (day cut to the month, leap flag only on the year's leap
- * month, longitude limited), with the region positions kept as they are.
- */
-export function clampInput(input: BirthSnapshot): BirthSnapshot {
-  const v = validateSnapshot(input as unknown as Record<string, unknown>, []);
-  return {
-    ...v,
-    regionProvince: input.regionProvince,
-    regionCity: input.regionCity,
-    regionCounty: input.regionCounty,
-    regionName: cutUnits(input.regionName, REGION_NAME_MAX),
-  };
-}
-
-/** calType|year|month|day|leap|hour|minute|gender|province|city|county|name|lng of the clamped entry. */
 export function birthRecordFingerprint(input: BirthSnapshot): string {
-  const c = clampInput(input);
+  const c = parseSnapshot(input, 'clamp');
   return [
     c.calType,
     c.year,
@@ -142,6 +105,12 @@ export function defaultBirthRecordName(input: BirthSnapshot): string {
   return `${who} · ${input.year}-${pad2(input.month)}-${pad2(input.day)} ${pad2(input.hour)}:${pad2(input.minute)}`;
 }
 
+/** The name the archive gives a birth, or null when the archive does not hold it. */
+export function archivedName(input: BirthSnapshot, records: readonly BirthRecord[]): string | null {
+  const print = birthRecordFingerprint(input);
+  return records.find((r) => birthRecordFingerprint(r.input) === print)?.name ?? null;
+}
+
 /** 农历闰 1990-5-17 08:30 · 广东省 广州市 天河区 */
 export function formatBirthInput(input: BirthSnapshot): string {
   const cal = input.calType === 'lunar' ? (input.isLeapMonth ? '农历闰' : '农历') : '公历';
@@ -149,25 +118,19 @@ export function formatBirthInput(input: BirthSnapshot): string {
   return `${cal} ${input.year}-${input.month}-${input.day} ${pad2(input.hour)}:${pad2(input.minute)}${region}`;
 }
 
-function timeOr(v: unknown, fallback: number): number {
-  return typeof v === 'number' && Number.isFinite(v) ? v : fallback;
-}
-
 /** One stored record made clean, or null when it cannot be kept. */
 export function normalizeRecord(value: unknown, now: number): BirthRecord | null {
-  if (!isRecordObject(value)) return null;
-  const input = normalizeSnapshot(value.input);
-  if (!input) return null;
-  if (typeof value.id !== 'string' || value.id === '') return null;
-  const trimmed = typeof value.name === 'string' ? value.name.trim() : '';
+  const result = safeParse(STORED_RECORD, value);
+  if (!result.success) return null;
+  const r = result.output;
   return {
-    id: cutUnits(value.id, ID_MAX),
-    name: trimmed ? cutUnits(trimmed, NAME_MAX) : defaultBirthRecordName(input),
-    pinned: isSetFlag(value.pinned),
-    createdAt: timeOr(value.createdAt, now),
-    updatedAt: timeOr(value.updatedAt, now),
-    lastUsedAt: timeOr(value.lastUsedAt, now),
-    input,
+    id: r.id,
+    name: r.name || defaultBirthRecordName(r.input),
+    pinned: r.pinned,
+    createdAt: r.createdAt ?? now,
+    updatedAt: r.updatedAt ?? now,
+    lastUsedAt: r.lastUsedAt ?? now,
+    input: r.input,
   };
 }
 
@@ -188,8 +151,9 @@ function uniqueId(id: string, seen: Set<string>): string {
 
 /** A list of records, or an object whose "records" is one, made into a clean archive. */
 export function normalizeBirthRecords(value: unknown, now: number): BirthRecord[] {
-  const stored = Array.isArray(value) ? value : isRecordObject(value) ? value.records : undefined;
-  if (!Array.isArray(stored)) return [];
+  const parsed = safeParse(STORED_ARCHIVE, value);
+  if (!parsed.success) return [];
+  const stored = Array.isArray(parsed.output) ? parsed.output : parsed.output.records;
   const prints = new Set<string>();
   const ids = new Set<string>();
   const clean: BirthRecord[] = [];
@@ -239,7 +203,7 @@ export function upsertBirthRecord(
   now: number,
   random: () => number,
 ): BirthRecord[] {
-  const clean = normalizeSnapshot(input);
+  const clean = parseSnapshot(input, 'strict');
   if (!clean) return [...list];
   const print = birthRecordFingerprint(clean);
   const at = list.findIndex((r) => birthRecordFingerprint(r.input) === print);
@@ -261,7 +225,8 @@ export function upsertBirthRecord(
   return sortBirthRecords(next).slice(0, MAX_RECORDS);
 }
 
-export type RenameResult = { ok: true; records: BirthRecord[] } | { ok: false; reason: 'empty' | 'missing' };
+export type RenameResult =
+  { ok: true; records: BirthRecord[] } | { ok: false; code: 'emptyName' | 'missing' };
 
 export function renameBirthRecord(
   list: readonly BirthRecord[],
@@ -270,15 +235,15 @@ export function renameBirthRecord(
   now: number,
 ): RenameResult {
   const name = cutUnits(text.trim(), NAME_MAX);
-  if (!name) return { ok: false, reason: 'empty' };
-  if (!list.some((r) => r.id === id)) return { ok: false, reason: 'missing' };
+  if (!name) return { ok: false, code: 'emptyName' };
+  if (!list.some((r) => r.id === id)) return { ok: false, code: 'missing' };
   return {
     ok: true,
     records: sortBirthRecords(list.map((r) => (r.id === id ? { ...r, name, updatedAt: now } : r))),
   };
 }
 
-export type PinResult = { ok: true; records: BirthRecord[] } | { ok: false; reason: 'limit' | 'missing' };
+export type PinResult = { ok: true; records: BirthRecord[] } | { ok: false; code: 'pinLimit' | 'missing' };
 
 export function setBirthRecordPinned(
   list: readonly BirthRecord[],
@@ -287,9 +252,9 @@ export function setBirthRecordPinned(
   now: number,
 ): PinResult {
   const target = list.find((r) => r.id === id);
-  if (!target) return { ok: false, reason: 'missing' };
+  if (!target) return { ok: false, code: 'missing' };
   if (pinned && !target.pinned && list.filter((r) => r.pinned).length >= MAX_PINNED) {
-    return { ok: false, reason: 'limit' };
+    return { ok: false, code: 'pinLimit' };
   }
   return {
     ok: true,

@@ -1,4 +1,3 @@
-import { type BaziResult, type Gender, solveBaziWithZiRule, type ZiRule } from '../../../bazi';
 import {
   formatDate,
   formatTime,
@@ -7,7 +6,9 @@ import {
   jqTimeOf,
   type Moment,
   MS_PER_MINUTE,
-} from '../../../calendar';
+} from '../calendar';
+import { solveBaziWithZiRule, type ZiRule } from './chart';
+import type { BaziResult, Gender } from './pillars';
 
 /** How close to a boundary a birth time is worth checking. */
 export const BOUNDARY_MINUTES = 15;
@@ -38,11 +39,12 @@ function jieTimes(m: Moment): { at: number; index: number }[] {
   const month = m.getUTCMonth() + 1;
   const out: { at: number; index: number }[] = [];
   // Jie i falls in Gregorian month i: only this month's and the neighbours' can be near.
-  for (const [y, i] of [
+  const near: [number, number][] = [
     [month === 1 ? year - 1 : year, month === 1 ? 12 : month - 1],
     [year, month],
     [month === 12 ? year + 1 : year, month === 12 ? 1 : month + 1],
-  ]) {
+  ];
+  for (const [y, i] of near) {
     if (hasJieData(y)) out.push({ at: jqTimeOf(y, i), index: i });
   }
   return out;

@@ -1,2 +1,0 @@
-// The almanac reads its tables with the calendar's one lookup; `own` is its older name here.
-export { lookup as own } from '../calendar';
