@@ -1,8 +1,12 @@
 // Load on the relay over loopback: many simulated clients (told apart by X-Forwarded-For from a
 // trusted proxy) against a fake AI service. Reports throughput, p50/p99 latency and memory, and
-// fails when the rate limit does not hold, a reply is not an envelope, or memory stays up.
-
-import { RELAY_CODE } from '../server/protocol.ts';
+// fails when the rate limit does not hold, a reply is not an envelope, or memory stays up. Then
+// the refused path and the proxied path against a bare fastify measured in the same run, as
+// ratios, with the bytes the relay logs per request at info.
+import { Writable } from 'node:stream';
+import Fastify from 'fastify';
+import { createRelay } from '../server/app.ts';
+import { ANALYSIS_TOPICS, RELAY_CODE } from '../server/protocol.ts';
 import { startFakeUpstream } from '../server/testing/fakeUpstream.ts';
 import { chatBody, testConfig, upstreamAt } from '../server/testing/fixtures.ts';
 import { isEnvelope, startRelay } from '../server/testing/relayHarness.ts';
@@ -115,6 +119,88 @@ try {
     failures.push('heap did not return to its level');
 } finally {
   await relay.app.close();
+}
+
+// ---- Refused and proxied paths beside a bare fastify, and the log they write ----
+
+const PATH_REQUESTS = 6000;
+const refusedBody = JSON.stringify(chatBody({ messages: [{ role: 'user', content: '写一首诗' }] }));
+const answeredBody = JSON.stringify(
+  chatBody({ messages: [{ role: 'user', content: ANALYSIS_TOPICS[0].prompt }] }),
+);
+
+async function throughput(url: string, payload: string, expectCode: number | null) {
+  let next = 0;
+  let wrong = 0;
+  const started = performance.now();
+  await Promise.all(
+    Array.from({ length: IN_FLIGHT }, async () => {
+      while (next < PATH_REQUESTS) {
+        next++;
+        const res = await fetch(`${url}/api/mimoChat`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', origin: url, 'sec-fetch-site': 'same-origin' },
+          body: payload,
+        });
+        const json = (await res.json()) as { code?: unknown };
+        if (expectCode !== null && json.code !== expectCode) wrong++;
+      }
+    }),
+  );
+  return { perSecond: PATH_REQUESTS / ((performance.now() - started) / 1000), wrong };
+}
+
+// The reference: fastify with one route that parses the body and answers a small JSON.
+const bare = Fastify();
+bare.post('/api/mimoChat', async () => ({ code: 0, data: 'x' }));
+const bareUrl = await bare.listen({ host: '127.0.0.1', port: 0 });
+
+let logBytes = 0;
+const counted = new Writable({
+  write(chunk, _enc, done) {
+    logBytes += chunk.length;
+    done();
+  },
+});
+fake.mode = 'ok';
+const measured = await createRelay(
+  testConfig({
+    upstream: upstreamAt(fake.baseUrl),
+    rateLimit: { max: 1_000_000, windowMs: 60_000 },
+    maxConcurrent: IN_FLIGHT,
+    upstreamTimeoutMs: 10_000,
+    logLevel: 'info',
+    // All clients of this phase share the loopback address.
+    connections: { max: 1024, perAddress: 1024 },
+  }),
+  { logStream: counted },
+);
+const measuredUrl = await measured.listen({ host: '127.0.0.1', port: 0 });
+try {
+  await throughput(bareUrl, answeredBody, null); // warm-up of the client and both servers
+  const reference = await throughput(bareUrl, answeredBody, null);
+  logBytes = 0;
+  const refused = await throughput(measuredUrl, refusedBody, RELAY_CODE.badRequest);
+  const refusedLog = logBytes;
+  logBytes = 0;
+  const proxied = await throughput(measuredUrl, answeredBody, 0);
+  const proxiedLog = logBytes;
+  const row = (name: string, r: { perSecond: number }, log: number | null) =>
+    console.log(
+      `${name.padEnd(16)} ${r.perSecond.toFixed(0).padStart(6)} req/s = ${(r.perSecond / reference.perSecond).toFixed(2)} × bare fastify` +
+        (log === null ? '' : `; log at info ${log} bytes (${(log / PATH_REQUESTS).toFixed(1)} per request)`),
+    );
+  console.log(`paths: ${PATH_REQUESTS} requests each, ${IN_FLIGHT} in flight, in this run`);
+  row('bare fastify', reference, null);
+  row('refused path', refused, refusedLog);
+  row('proxied path', proxied, proxiedLog);
+  if (refused.wrong > 0) failures.push(`${refused.wrong} refused requests got another code`);
+  if (proxied.wrong > 0) failures.push(`${proxied.wrong} proxied requests were not answered`);
+  // Refusals are summarised once a minute: none may write a line of its own.
+  if (refusedLog > 1024) failures.push(`refusals wrote ${refusedLog} bytes of log`);
+} finally {
+  await measured.close();
+  await bare.close();
   await fake.close();
 }
 if (failures.length > 0) {

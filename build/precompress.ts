@@ -1,46 +1,60 @@
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
 
-// Hashed assets never change once built, so they are compressed once here at the highest levels
-// rather than on every request; the relay sends the .br or .gz beside a file when the browser
-// takes it. Small files gain nothing from it.
-const COMPRESSIBLE = /\.(js|css|svg|json)$/;
-const MIN_BYTES = 1024;
+// Built files never change once built, so every text file is compressed once here at the highest
+// levels rather than on every request; the relay sends the .br or .gz beside a file when the
+// browser takes it. The page itself is left out: the relay marks it before sending.
+const COMPRESSIBLE = /\.(js|mjs|css|svg|json|webmanifest|txt|xml)$/;
 
-/** Writes `<file>.br` and `<file>.gz` beside every compressible asset of `dir`; returns their names. */
+/**
+ * Writes `<file>.br` and `<file>.gz` beside every text file under `dir` that gets smaller by it
+ * (a file of a few bytes grows); returns their paths relative to `dir`.
+ */
 export function precompressDir(dir: string): string[] {
   const written: string[] = [];
-  for (const name of readdirSync(dir)) {
-    const path = join(dir, name);
-    if (!COMPRESSIBLE.test(name) || statSync(path).size < MIN_BYTES) continue;
-    const body = readFileSync(path);
-    writeFileSync(
-      `${path}.br`,
-      brotliCompressSync(body, {
+  const walk = (folder: string) => {
+    for (const name of readdirSync(folder).sort()) {
+      const path = join(folder, name);
+      if (statSync(path).isDirectory()) {
+        walk(path);
+        continue;
+      }
+      if (!COMPRESSIBLE.test(name)) continue;
+      const body = readFileSync(path);
+      const br = brotliCompressSync(body, {
         params: {
           [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
           [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
         },
-      }),
-    );
-    writeFileSync(`${path}.gz`, gzipSync(body, { level: 9 }));
-    written.push(name);
-  }
+      });
+      const gz = gzipSync(body, { level: 9 });
+      if (br.length >= body.length || gz.length >= body.length) continue;
+      writeFileSync(`${path}.br`, br);
+      writeFileSync(`${path}.gz`, gz);
+      written.push(relative(dir, path).split('\\').join('/'));
+    }
+  };
+  walk(dir);
   return written;
 }
 
 export function precompress(): Plugin {
-  let assetsDir = '';
+  let outDir = '';
   return {
     name: 'hengjian-precompress',
     apply: 'build',
     configResolved(config) {
-      assetsDir = resolve(config.root, config.build.outDir, config.build.assetsDir);
+      outDir = resolve(config.root, config.build.outDir);
     },
-    closeBundle() {
-      precompressDir(assetsDir);
+    // After every other plugin has written its files (the service worker among them).
+    closeBundle: {
+      order: 'post',
+      sequential: true,
+      handler() {
+        precompressDir(outDir);
+      },
     },
   };
 }

@@ -1,8 +1,13 @@
 // The relay: serves the built application and POST /api/mimoChat on one origin.
+import { once } from 'node:events';
 import { readFileSync } from 'node:fs';
+import { createServer, STATUS_CODES } from 'node:http';
+import { isIP, type Socket } from 'node:net';
 import { join, resolve } from 'node:path';
 import type { Writable } from 'node:stream';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 import helmet from '@fastify/helmet';
+import proxyAddr from '@fastify/proxy-addr';
 import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import Fastify, {
@@ -11,17 +16,83 @@ import Fastify, {
   type FastifyRequest,
   LogController,
 } from 'fastify';
+import helmetMiddleware from 'helmet';
 import { Redis } from 'ioredis';
-import type { RelayConfig } from './config.ts';
-import { inlineScriptHashes, markIndex } from './html.ts';
+import { MAX_UPSTREAM_TIMEOUT_MS, type RelayConfig } from './config.ts';
+import { guardConnections } from './connections.ts';
+import { inlineScriptHashes, markIndex, pickEncoding } from './html.ts';
 import { type FaultName, fault } from './messages.ts';
 import { checkMimoChatRequest, RELAY_CODE, RELAY_PATH, type RelayState } from './protocol.ts';
+import { refusalLog } from './refusals.ts';
+import { historyIsSigned, signAnswer } from './signature.ts';
 import { callUpstream, type UpstreamResult } from './upstream.ts';
 
-/** Largest request body: 20 messages, half of them earlier answers of up to 8000 characters. */
-export const BODY_LIMIT_BYTES = 288 * 1024;
+/** Largest request body: a history at its character budget, three bytes a character, and the context. */
+export const BODY_LIMIT_BYTES = 64 * 1024;
 
-const LOCAL_HOST = /^(localhost|\d{1,3}(\.\d{1,3}){3}|\[[0-9a-f:.]+\]|[0-9a-f:]+)$/i;
+/** Headers of a request must be in within this time (or the whole request time, when shorter). */
+const HEADERS_TIMEOUT_MS = 10_000;
+/** How often Node looks for requests past their time: often enough to close them near it. */
+const CHECK_INTERVAL_MS = 1000;
+/** An idle socket while the answer is made may stay as long as the longest upstream call. */
+const SOCKET_IDLE_MS = MAX_UPSTREAM_TIMEOUT_MS + 5000;
+const MAX_REQUESTS_PER_SOCKET = 100;
+/** Redis answers on loopback or in the same network within milliseconds; more is an outage. */
+const REDIS_TIMEOUT_MS = 400;
+
+/** Loopback's name or an address literal: the host forms a local visitor can use. */
+export function isLocalHost(hostname: string): boolean {
+  if (hostname === 'localhost') return true;
+  if (hostname.startsWith('[') && hostname.endsWith(']')) return isIP(hostname.slice(1, -1)) === 6;
+  return isIP(hostname) === 4;
+}
+
+const HELMET_OPTIONS = (scriptHashes: string[], https: boolean) => ({
+  contentSecurityPolicy: {
+    useDefaults: false,
+    directives: {
+      defaultSrc: ["'self'"],
+      scriptSrc: ["'self'", ...scriptHashes],
+      scriptSrcAttr: ["'none'"],
+      styleSrc: ["'self'"],
+      imgSrc: ["'self'", 'data:', 'blob:'],
+      fontSrc: ["'self'", 'data:'],
+      connectSrc: ["'self'"],
+      mediaSrc: ["'self'"],
+      objectSrc: ["'none'"],
+      frameSrc: ["'none'"],
+      workerSrc: ["'self'"],
+      manifestSrc: ["'self'"],
+      baseUri: ["'self'"],
+      formAction: ["'self'"],
+      frameAncestors: ["'none'"],
+      ...(https ? { upgradeInsecureRequests: [] } : {}),
+    },
+  },
+  // HSTS only means something when the public origin is https.
+  hsts: https ? { maxAge: 15_552_000, includeSubDomains: false } : (false as const),
+  frameguard: { action: 'deny' as const },
+  referrerPolicy: { policy: 'no-referrer' as const },
+  crossOriginResourcePolicy: { policy: 'same-origin' as const },
+});
+
+/**
+ * The headers helmet sets with these options, for the answers that never pass fastify's hooks:
+ * malformed URLs and broken or stalled requests.
+ */
+function securityHeaders(options: ReturnType<typeof HELMET_OPTIONS>): Record<string, string> {
+  const out: Record<string, string> = {};
+  const res = {
+    setHeader: (name: string, value: unknown) => {
+      out[name.toLowerCase()] = String(value);
+    },
+    removeHeader: (name: string) => {
+      delete out[name.toLowerCase()];
+    },
+  };
+  helmetMiddleware(options)({} as never, res as never, () => {});
+  return out;
+}
 
 export interface RelayOptions {
   /** Where the log lines go (tests capture them); standard output otherwise. */
@@ -43,13 +114,71 @@ function sendFault(reply: FastifyReply, name: FaultName) {
 }
 
 export async function createRelay(config: RelayConfig, options: RelayOptions = {}): Promise<FastifyInstance> {
-  const hops = config.trustProxy;
+  const trusted = config.trustProxy ? proxyAddr.compile(config.trustProxy) : null;
+  const dist = config.distDir ? resolve(config.distDir) : null;
+  const state: RelayState = config.upstream ? 'ready' : 'unconfigured';
+  const index = dist ? markIndex(readFileSync(join(dist, 'index.html'), 'utf8'), state) : null;
+  const scriptHashes = index ? inlineScriptHashes(index) : [];
+  const https = config.publicOrigin?.startsWith('https:') ?? false;
+  const helmetOptions = HELMET_OPTIONS(scriptHashes, https);
+  const SECURITY = securityHeaders(helmetOptions);
+  // Filled once the logger exists; the handlers below run only after that.
+  let refusals!: ReturnType<typeof refusalLog>;
+
   const app = Fastify({
-    // A hop count trusts that many proxies nearest to us; addresses trust only those proxies.
-    trustProxy: typeof hops === 'number' ? (_addr: string, i: number) => i < hops : hops,
+    // Only the proxies named by address may say who the client is.
+    trustProxy: trusted ? (addr: string, i: number) => trusted(addr, i) : false,
     bodyLimit: BODY_LIMIT_BYTES,
-    // Request lines for the API only, not for every file served.
-    logController: new LogController({ disableRequestLogging: (req) => !req.url.startsWith('/api/') }),
+    serverFactory: (handler) => {
+      const server = createServer(
+        {
+          requestTimeout: config.timeouts.requestMs,
+          headersTimeout: Math.min(HEADERS_TIMEOUT_MS, config.timeouts.requestMs),
+          keepAliveTimeout: config.timeouts.keepAliveMs,
+          connectionsCheckingInterval: CHECK_INTERVAL_MS,
+        },
+        handler,
+      );
+      server.maxRequestsPerSocket = MAX_REQUESTS_PER_SOCKET;
+      server.setTimeout(SOCKET_IDLE_MS);
+      return server;
+    },
+    // Refusals are counted and summarised (see refusals.ts); proxied calls get one line each.
+    logController: new LogController({ disableRequestLogging: true }),
+    // A malformed URL never reaches a route or a hook: it gets the envelope and the headers here.
+    frameworkErrors: (err, req, reply) => {
+      refusals.count('badUrl', { code: err.code }, req.log);
+      reply.headers(SECURITY);
+      return sendFault(reply, 'badRequest');
+    },
+    // Broken, oversized or stalled requests, before fastify has a request: a raw envelope.
+    clientErrorHandler: (err: Error & { code?: string }, socket: Socket) => {
+      // A socket already answered (or gone) gets nothing more, and counts once.
+      if (err.code === 'ECONNRESET' || socket.destroyed || !socket.writable) return;
+      const name: FaultName =
+        err.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+          ? 'requestTimeout'
+          : err.code === 'HPE_HEADER_OVERFLOW'
+            ? 'tooLarge'
+            : 'badRequest';
+      refusals.count(name === 'badRequest' ? 'badHttp' : name, { code: err.code });
+      const f = fault(name);
+      const body = JSON.stringify(f.envelope);
+      const headers = {
+        ...SECURITY,
+        'content-type': 'application/json; charset=utf-8',
+        'cache-control': 'no-store',
+        'content-length': String(Buffer.byteLength(body)),
+        connection: 'close',
+      };
+      const head = Object.entries(headers)
+        .map(([k, v]) => `${k}: ${v}`)
+        .join('\r\n');
+      if (socket.writable)
+        socket.end(`HTTP/1.1 ${f.status} ${STATUS_CODES[f.status]}\r\n${head}\r\n\r\n${body}`);
+      // A client that reads nothing does not keep the socket either.
+      socket.setTimeout(1000, () => socket.destroy());
+    },
     // Bodies are never logged (fastify does not), and the headers that could carry secrets are redacted.
     logger: {
       level: config.logLevel,
@@ -60,60 +189,65 @@ export async function createRelay(config: RelayConfig, options: RelayOptions = {
           'headers.authorization',
           'apiKey',
           '*.apiKey',
+          'sessionSecret',
+          '*.sessionSecret',
         ],
         censor: '[redacted]',
       },
       ...(options.logStream ? { stream: options.logStream } : {}),
     },
   });
+  refusals = refusalLog(app.log);
+  app.addHook('onClose', async () => refusals.stop());
 
-  const state: RelayState = config.upstream ? 'ready' : 'unconfigured';
-  const dist = config.distDir ? resolve(config.distDir) : null;
-  const index = dist ? markIndex(readFileSync(join(dist, 'index.html'), 'utf8'), state) : null;
-  const scriptHashes = index ? inlineScriptHashes(index) : [];
-  const https = config.publicOrigin?.startsWith('https:') ?? false;
+  const connections = guardConnections(
+    app.server,
+    config.connections,
+    (address) => trusted?.(address, 0) ?? false,
+    (reason) => refusals.count(reason),
+  );
+  // A connection whose request is in and being answered is never the one closed to make room.
+  app.addHook('preHandler', async (req) => connections.setBusy(req.raw.socket, true));
+  app.addHook('onResponse', async (req) => connections.setBusy(req.raw.socket, false));
 
-  await app.register(helmet, {
-    contentSecurityPolicy: {
-      useDefaults: false,
-      directives: {
-        defaultSrc: ["'self'"],
-        scriptSrc: ["'self'", ...scriptHashes],
-        scriptSrcAttr: ["'none'"],
-        styleSrc: ["'self'"],
-        imgSrc: ["'self'", 'data:', 'blob:'],
-        fontSrc: ["'self'", 'data:'],
-        connectSrc: ["'self'"],
-        mediaSrc: ["'self'"],
-        objectSrc: ["'none'"],
-        frameSrc: ["'none'"],
-        workerSrc: ["'self'"],
-        manifestSrc: ["'self'"],
-        baseUri: ["'self'"],
-        formAction: ["'self'"],
-        frameAncestors: ["'none'"],
-        ...(https ? { upgradeInsecureRequests: [] } : {}),
-      },
-    },
-    // HSTS only means something when the public origin is https.
-    hsts: https ? { maxAge: 15_552_000, includeSubDomains: false } : false,
-    frameguard: { action: 'deny' },
-    referrerPolicy: { policy: 'no-referrer' },
-    crossOriginResourcePolicy: { policy: 'same-origin' },
-  });
+  await app.register(helmet, helmetOptions);
 
+  // No offline queue and short time-outs: with Redis gone a request is refused at once rather
+  // than held; ioredis keeps reconnecting, so the relay recovers without a restart.
   const redis = config.redisUrl
     ? new Redis(config.redisUrl, {
-        connectTimeout: 2000,
-        maxRetriesPerRequest: 1,
+        connectTimeout: REDIS_TIMEOUT_MS,
+        commandTimeout: REDIS_TIMEOUT_MS,
+        maxRetriesPerRequest: 0,
+        enableOfflineQueue: false,
+        retryStrategy: (times) => Math.min(times * 100, 1000),
         enableAutoPipelining: true,
       })
     : null;
   if (redis) {
-    redis.on('error', (e: Error & { code?: string }) => app.log.warn({ code: e.code }, 'redis unavailable'));
+    // One line when the store goes and one when it is back, not one per reconnect attempt.
+    let lost = false;
+    const gone = (code?: string) => {
+      if (lost) return;
+      lost = true;
+      app.log.warn({ code }, 'redis unavailable');
+    };
+    redis.on('error', (e: Error & { code?: string }) => gone(e.code));
+    redis.on('close', () => gone());
+    redis.on('ready', () => {
+      if (!lost) return;
+      lost = false;
+      app.log.info('redis available again');
+    });
     app.addHook('onClose', async () => {
+      lost = true;
       await redis.quit().catch(() => redis.disconnect());
     });
+    // Commands before the first connection would fail at once; give it the connect time.
+    await Promise.race([
+      once(redis, 'ready'),
+      new Promise((resolve) => setTimeout(resolve, REDIS_TIMEOUT_MS * 2).unref()),
+    ]).catch(() => {});
   }
   await app.register(rateLimit, {
     global: false,
@@ -125,15 +259,25 @@ export async function createRelay(config: RelayConfig, options: RelayOptions = {
   });
 
   app.setErrorHandler((err: Error & { statusCode?: number; code?: string }, req, reply) => {
-    const status = err.statusCode ?? 500;
+    const status = err.statusCode;
+    // The client went away mid-body (or its stalled upload was closed above): no one to answer.
+    if (err.code === 'ECONNRESET' || req.raw.socket.destroyed) return sendFault(reply, 'badRequest');
     if (status === 429) {
-      req.log.info('rate limited');
+      refusals.count('rateLimited', {}, req.log);
       return sendFault(reply, 'rateLimited');
     }
-    if (err.code === 'FST_ERR_CTP_BODY_TOO_LARGE' || status === 413) return sendFault(reply, 'tooLarge');
-    if (status >= 400 && status < 500) {
-      req.log.info({ code: err.code }, 'request refused');
+    if (err.code === 'FST_ERR_CTP_BODY_TOO_LARGE' || status === 413) {
+      refusals.count('tooLarge', {}, req.log);
+      return sendFault(reply, 'tooLarge');
+    }
+    if (status !== undefined && status >= 400 && status < 500) {
+      refusals.count('badRequest', { code: err.code }, req.log);
       return sendFault(reply, 'badRequest');
+    }
+    // Only the rate limit talks to Redis: a fault without a status while it is not ready is its.
+    if (redis && status === undefined && (redis.status !== 'ready' || /timed out/i.test(err.message))) {
+      refusals.count('limitUnavailable', {}, req.log);
+      return sendFault(reply, 'limitUnavailable');
     }
     req.log.error({ code: err.code, name: err.name }, 'relay fault');
     return sendFault(reply, 'internal');
@@ -148,7 +292,7 @@ export async function createRelay(config: RelayConfig, options: RelayOptions = {
     if (config.publicOrigin) return origin === config.publicOrigin;
     // Without a public origin only loopback names and address literals count as our own host:
     // a foreign domain pointed at this machine (DNS rebinding) must not pass as same-origin.
-    return origin === `${req.protocol}://${req.host}` && LOCAL_HOST.test(req.hostname);
+    return origin === `${req.protocol}://${req.host}` && isLocalHost(req.hostname);
   }
 
   let inFlight = 0;
@@ -159,7 +303,7 @@ export async function createRelay(config: RelayConfig, options: RelayOptions = {
       config: { rateLimit: { max: config.rateLimit.max, timeWindow: config.rateLimit.windowMs } },
       onRequest: async (req, reply) => {
         if (!sameOrigin(req)) {
-          req.log.info('cross-site request refused');
+          refusals.count('forbiddenOrigin', {}, req.log);
           return sendFault(reply, 'forbiddenOrigin');
         }
       },
@@ -168,10 +312,18 @@ export async function createRelay(config: RelayConfig, options: RelayOptions = {
       if (!config.upstream) return sendFault(reply, 'notConfigured');
       const checked = checkMimoChatRequest(req.body);
       if (!checked.ok) {
-        req.log.info({ problem: checked.problem.slice(0, 200) }, 'request refused');
+        refusals.count('badRequest', { problem: checked.problem.slice(0, 200) }, req.log);
         return sendFault(reply, 'badRequest');
       }
-      if (inFlight >= config.maxConcurrent) return sendFault(reply, 'busy');
+      const { messages } = checked.value;
+      if (!historyIsSigned(config.sessionSecret, messages)) {
+        refusals.count('historyRefused', {}, req.log);
+        return sendFault(reply, 'historyRefused');
+      }
+      if (inFlight >= config.maxConcurrent) {
+        refusals.count('busy', {}, req.log);
+        return sendFault(reply, 'busy');
+      }
       inFlight++;
       const gone = new AbortController();
       const onClose = () => {
@@ -194,7 +346,12 @@ export async function createRelay(config: RelayConfig, options: RelayOptions = {
         );
         if (result.kind === 'aborted') return reply.hijack();
         if (result.kind === 'ok') {
-          return reply.header('cache-control', 'no-store').send({ code: RELAY_CODE.ok, data: result.answer });
+          const question = messages[messages.length - 1].content;
+          return reply.header('cache-control', 'no-store').send({
+            code: RELAY_CODE.ok,
+            data: result.answer,
+            signature: signAnswer(config.sessionSecret, question, result.answer),
+          });
         }
         return sendFault(reply, UPSTREAM_FAULT[result.kind]);
       } finally {
@@ -207,8 +364,15 @@ export async function createRelay(config: RelayConfig, options: RelayOptions = {
   app.all('/api/*', async (_req, reply) => sendFault(reply, 'notFound'));
 
   if (dist && index) {
-    const sendIndex = (reply: FastifyReply) =>
-      reply.code(200).type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(index);
+    // The page is marked at start, so it is compressed once here rather than on every request.
+    const encoded = { br: brotliCompressSync(index), gzip: gzipSync(index, { level: 9 }) };
+    const sendIndex = (req: FastifyRequest, reply: FastifyReply) => {
+      reply.code(200).type('text/html; charset=utf-8').header('cache-control', 'no-cache');
+      reply.header('vary', 'accept-encoding');
+      const encoding = pickEncoding(req.headers['accept-encoding']);
+      if (!encoding) return reply.send(index);
+      return reply.header('content-encoding', encoding).send(encoded[encoding]);
+    };
     await app.register(fastifyStatic, {
       root: dist,
       index: false,
@@ -222,7 +386,7 @@ export async function createRelay(config: RelayConfig, options: RelayOptions = {
         res.header('cache-control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
       },
     });
-    app.get('/', async (_req, reply) => sendIndex(reply));
+    app.get('/', async (req, reply) => sendIndex(req, reply));
     // Any other page address (the routes live in the page) gets the application.
     app.setNotFoundHandler(async (req, reply) => {
       const accept = req.headers.accept ?? '';
@@ -230,7 +394,7 @@ export async function createRelay(config: RelayConfig, options: RelayOptions = {
       const page =
         path === '/index.html' || (!/\.[a-z0-9]+$/i.test(path) && !accept.includes('application/json'));
       if ((req.method === 'GET' || req.method === 'HEAD') && page) {
-        return sendIndex(reply);
+        return sendIndex(req, reply);
       }
       return sendFault(reply, 'notFound');
     });

@@ -1,5 +1,7 @@
 // Settings of the relay, read once from the environment. Bad values stop the start with a
-// message that names the variable (never its value: one of them is the key).
+// message that names the variable (never its value: two of them are secrets).
+import { randomBytes } from 'node:crypto';
+import { isIP } from 'node:net';
 import { MODEL_IDS, type ModelId } from './protocol.ts';
 
 export interface UpstreamConfig {
@@ -16,15 +18,24 @@ export interface RelayConfig {
   distDir: string | null;
   /** The public origin the pages come from; null compares the Origin header with the Host header. */
   publicOrigin: string | null;
-  /** fastify's trustProxy: false, a hop count, or the addresses/CIDRs of the proxies in front. */
-  trustProxy: false | number | string[];
+  /** The addresses/CIDRs of the proxies in front whose X-Forwarded-For is believed; false for none. */
+  trustProxy: false | string[];
   upstream: UpstreamConfig | null;
   upstreamTimeoutMs: number;
   maxConcurrent: number;
   rateLimit: { max: number; windowMs: number };
   redisUrl: string | null;
   logLevel: string;
+  /** Key of the answers' signatures; shared by all instances behind one Redis. */
+  sessionSecret: Buffer;
+  /** Headers and body of a request must arrive within this time; keep-alive connections idle out. */
+  timeouts: { requestMs: number; keepAliveMs: number };
+  /** Open connections in all and per client address (trusted proxies count only in all). */
+  connections: { max: number; perAddress: number };
 }
+
+/** A shorter secret is too easy to guess from signed answers. */
+export const MIN_SECRET_LENGTH = 32;
 
 /** Stays below the page's own 60 s, so the reader gets the relay's message rather than a bare time-out. */
 export const MAX_UPSTREAM_TIMEOUT_MS = 55_000;
@@ -70,24 +81,54 @@ function origin(env: Env): string | null {
   return url.origin;
 }
 
+const TRUST_KEYWORDS = ['loopback', 'linklocal', 'uniquelocal'];
+
+function addressOrNetwork(s: string): boolean {
+  if (TRUST_KEYWORDS.includes(s)) return true;
+  const [ip, bits, ...rest] = s.split('/');
+  const kind = isIP(ip);
+  if (kind === 0 || rest.length > 0) return false;
+  if (bits === undefined) return true;
+  const n = Number(bits);
+  return /^\d{1,3}$/.test(bits) && n <= (kind === 4 ? 32 : 128);
+}
+
 function trustProxy(env: Env): RelayConfig['trustProxy'] {
   const v = value(env, 'RELAY_TRUST_PROXY');
   if (v === null) return false;
-  if (/^\d+$/.test(v)) return Number(v) === 0 ? false : Number(v);
-  // "true" would let any client choose its own address through X-Forwarded-For.
-  if (v === 'true') throw new ConfigError('RELAY_TRUST_PROXY 请写代理的地址（或跳数），不能写 true');
+  // A hop count believes whatever the client put in front of the proxy's entry, and "true"
+  // believes everything: either lets a client choose its own address.
+  if (/^\d+$/.test(v) || v === 'true') {
+    throw new ConfigError(
+      'RELAY_TRUST_PROXY 只接受代理的 IP 地址或网段（逗号分隔），例如 10.0.0.5 或 10.0.0.0/24；不接受层数或 true，否则客户端可以自己指定地址',
+    );
+  }
   const list = v
     .split(',')
     .map((s) => s.trim())
     .filter(Boolean);
-  if (
-    list.some(
-      (s) => !/^[0-9a-fA-F.:/]+$/.test(s) && s !== 'loopback' && s !== 'linklocal' && s !== 'uniquelocal',
-    )
-  ) {
-    throw new ConfigError('RELAY_TRUST_PROXY 应为代理的 IP 地址或网段（逗号分隔），或代理的层数');
+  if (!list.every(addressOrNetwork)) {
+    throw new ConfigError(
+      'RELAY_TRUST_PROXY 应为代理的 IP 地址或网段（逗号分隔），例如 10.0.0.5, 10.0.1.0/24',
+    );
   }
   return list;
+}
+
+function sessionSecret(env: Env, redis: string | null): Buffer {
+  const v = value(env, 'RELAY_SESSION_SECRET');
+  if (v === null) {
+    // Instances sharing one Redis sit behind one proxy: each must accept the others' answers.
+    if (redis !== null)
+      throw new ConfigError('设置了 RELAY_REDIS_URL 时，必须为所有实例设置同一个 RELAY_SESSION_SECRET');
+    return randomBytes(32);
+  }
+  if (v.length < MIN_SECRET_LENGTH) {
+    throw new ConfigError(
+      `RELAY_SESSION_SECRET 至少需要 ${MIN_SECRET_LENGTH} 个字符（可用 openssl rand -hex 32 生成）`,
+    );
+  }
+  return Buffer.from(v, 'utf8');
 }
 
 function upstream(env: Env): UpstreamConfig | null {
@@ -138,5 +179,14 @@ export function loadConfig(env: Env, defaults: { distDir: string | null }): Rela
     },
     redisUrl: redis,
     logLevel: logLevel(env),
+    sessionSecret: sessionSecret(env, redis),
+    timeouts: {
+      requestMs: whole(env, 'RELAY_REQUEST_TIMEOUT_MS', 15_000, 1000, 30_000),
+      keepAliveMs: whole(env, 'RELAY_KEEP_ALIVE_TIMEOUT_MS', 5000, 1000, 30_000),
+    },
+    connections: {
+      max: whole(env, 'RELAY_MAX_CONNECTIONS', 1024, 16, 100_000),
+      perAddress: whole(env, 'RELAY_MAX_CONNECTIONS_PER_ADDRESS', 32, 2, 10_000),
+    },
   };
 }

@@ -20,3 +20,20 @@ export function markIndex(html: string, state: RelayState): string {
   if (at < 0) throw new Error('index.html has no </head>');
   return `${html.slice(0, at)}  ${meta}\n${html.slice(at)}`;
 }
+
+/**
+ * The encoding to send the page in, from the request's accept-encoding: brotli, else gzip, else
+ * none. A coding listed with q=0 is refused.
+ */
+export function pickEncoding(accept: string | string[] | undefined): 'br' | 'gzip' | null {
+  const text = Array.isArray(accept) ? accept.join(',') : (accept ?? '');
+  const taken = new Set<string>();
+  for (const part of text.split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    if (name && !(q && Number(q.slice(2)) === 0)) taken.add(name.trim());
+  }
+  if (taken.has('br')) return 'br';
+  if (taken.has('gzip') || taken.has('*')) return 'gzip';
+  return null;
+}

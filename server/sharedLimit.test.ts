@@ -33,11 +33,24 @@ describe('two relays sharing one Redis', () => {
     expect(fake.calls).toHaveLength(5);
   });
 
-  it('refuses with an envelope rather than lets through when Redis is gone', async () => {
+  it('refuses at once with a plain 503 while Redis is gone, and recovers when it is back', async () => {
     await redis.stop();
-    const res = await post(relays[0].url, chatBody());
-    expect(res.status).toBeGreaterThanOrEqual(500);
-    expect(isEnvelope(res.json)).toBe(true);
+    for (const r of relays) {
+      const started = performance.now();
+      const res = await post(r.url, chatBody());
+      // Within a second: no offline queue holds the request.
+      expect(performance.now() - started).toBeLessThan(1000);
+      expect(res.status).toBe(503);
+      expect(res.json.code).toBe(RELAY_CODE.limitUnavailable);
+      expect(isEnvelope(res.json)).toBe(true);
+    }
     expect(fake.calls).toHaveLength(5);
+    await redis.restart();
+    // The same relays, not restarted, count again in the fresh store.
+    await expect
+      .poll(async () => (await post(relays[0].url, chatBody())).json.code, { timeout: 5000 })
+      .toBe(0);
+    expect((await post(relays[1].url, chatBody())).json.code).toBe(0);
+    expect(relays[0].logs.filter((l) => l.includes('redis unavailable'))).toHaveLength(1);
   });
 });

@@ -3,7 +3,7 @@
 
 import type { UpstreamConfig } from './config.ts';
 import { upstreamMessages } from './prompt.ts';
-import { ANSWER_MAX_CHARS, type MimoChatRequest } from './protocol.ts';
+import { ANSWER_MAX_CHARS, cleanAnswer, type MimoChatRequest } from './protocol.ts';
 
 export type UpstreamResult =
   | { kind: 'ok'; answer: string }
@@ -15,9 +15,6 @@ export type UpstreamResult =
 
 /** More than any answer of ANSWER_MAX_CHARS in JSON needs; a longer reply is cut off unread. */
 export const UPSTREAM_MAX_BYTES = 512 * 1024;
-
-// biome-ignore lint/suspicious/noControlCharactersInRegex: stripping them is the point
-const CONTROL = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f]/g;
 
 async function readCapped(body: ReadableStream<Uint8Array>, max: number): Promise<string | null> {
   const reader = body.getReader();
@@ -51,7 +48,7 @@ function answerOf(json: unknown): string | null {
       .join('');
   }
   if (typeof content !== 'string') return null;
-  return content.replace(THINKING, '').replace(/\r\n?/g, '\n').replace(CONTROL, '').trim();
+  return cleanAnswer(content.replace(THINKING, ''));
 }
 
 function causeCode(e: unknown): string | undefined {

@@ -6,7 +6,7 @@ import { createRoot } from 'react-dom/client';
 import { App } from './app/App';
 import { ROUTES } from './app/routes';
 import { noteClearedDeviceData } from './platform/deviceData';
-import { initRouter } from './platform/router';
+import { initRouter, preloadAllWhenIdle, whenFirstPageReady } from './platform/router';
 import { startServiceWorker } from './platform/serviceWorker';
 
 const root = document.getElementById('root');
@@ -14,15 +14,20 @@ if (root) {
   // Before the router rewrites the address: a reload after "清除本机数据" carries a mark.
   noteClearedDeviceData();
   initRouter(ROUTES);
-  // The first render is synchronous, so the start page is in the document before the theme bars are
+  // The first render is synchronous, so the page is in the document before the theme bars are
   // placed and before the first paint (no frame with the bar alone, no jump when the page arrives).
-  const reactRoot = createRoot(root);
-  flushSync(() =>
-    reactRoot.render(
-      <StrictMode>
-        <App />
-      </StrictMode>,
-    ),
-  );
-  startServiceWorker();
+  // A page other than the start page is fetched beside the entry (see index.html) and rendered
+  // once its code is in hand, without a reveal of an empty stage.
+  whenFirstPageReady(() => {
+    const reactRoot = createRoot(root);
+    flushSync(() =>
+      reactRoot.render(
+        <StrictMode>
+          <App />
+        </StrictMode>,
+      ),
+    );
+    startServiceWorker();
+    preloadAllWhenIdle();
+  });
 }

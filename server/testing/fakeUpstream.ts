@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 export type FakeMode =
   | 'ok'
   | 'thinking'
+  | 'hidden'
   | 'parts'
   | 'empty'
   | 'slow'
@@ -94,6 +95,12 @@ export async function startFakeUpstream(): Promise<FakeUpstream> {
         return json(200, completion(FAKE_ANSWER));
       case 'thinking':
         return json(200, completion(`<think>${UPSTREAM_TEXT}</think>\n${FAKE_ANSWER}`));
+      case 'hidden':
+        // Zero-width, bidi and tag characters spread through the answer.
+        return json(
+          200,
+          completion(`\u200b${FAKE_ANSWER.slice(0, 3)}\u202e\u2066${FAKE_ANSWER.slice(3)}\u{e0041}\ufeff`),
+        );
       case 'parts':
         return json(
           200,

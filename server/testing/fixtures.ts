@@ -2,8 +2,11 @@
 
 import type { RelayConfig } from '../config.ts';
 import { ANALYSIS_TOPICS, type ChartContext } from '../protocol.ts';
+import { signAnswer } from '../signature.ts';
 
 export const TEST_KEY = 'sk-test-4f9c2e7a1b8d-DO-NOT-LEAK';
+/** The signing key of every test relay, so that tests can sign history as a relay would. */
+export const TEST_SECRET = Buffer.from('test-session-secret-0123456789abcdef-DO-NOT-LEAK');
 
 export function chartContext(): ChartContext {
   return {
@@ -12,19 +15,19 @@ export function chartContext(): ChartContext {
     dayMaster: '戊',
     nayin: { year: '海中金', month: '炉中火', day: '大林木', hour: '石榴木' },
     wuxing: [
-      { element: '金', score: 20, strength: '相' },
-      { element: '木', score: 18, strength: '旺' },
-      { element: '水', score: 12, strength: '休' },
-      { element: '火', score: 25, strength: '死' },
-      { element: '土', score: 25, strength: '囚' },
+      { element: '金', score: 20, strength: '强' },
+      { element: '木', score: 18, strength: '平' },
+      { element: '水', score: 9, strength: '弱' },
+      { element: '火', score: 25, strength: '强' },
+      { element: '土', score: 31, strength: '旺' },
     ],
     preferences: ['金', '水'],
     tenGods: [
       { name: '比肩', count: 1 },
       { name: '食神', count: 2 },
     ],
-    shensha: ['天乙贵人', '文昌贵人', '驿马'],
-    dayMasterStrength: '身弱',
+    shensha: ['天乙贵人', '文昌', '驿马(年)'],
+    dayMasterStrength: '日主土偏弱',
     focus: {
       type: 'dayun',
       label: '丁卯 大运',
@@ -34,10 +37,18 @@ export function chartContext(): ChartContext {
         ganzhi: '丁卯',
         shishenGan: '正印',
         shishenZhi: '正官',
-        shensha: ['桃花'],
+        shensha: ['月德'],
       },
     },
   };
+}
+
+/** An earlier question and its answer, signed as a test relay signs them. */
+export function signedPair(question: string, answer: string) {
+  return [
+    { role: 'user', content: question },
+    { role: 'assistant', content: answer, signature: signAnswer(TEST_SECRET, question, answer) },
+  ];
 }
 
 export const FOCUS_PROMPT = '请结合当前命盘重点分析丁卯 大运，只解释已有推演结果。';
@@ -66,6 +77,9 @@ export function testConfig(overrides: Partial<RelayConfig> = {}): RelayConfig {
     rateLimit: { max: 1000, windowMs: 60_000 },
     redisUrl: null,
     logLevel: 'info',
+    sessionSecret: TEST_SECRET,
+    timeouts: { requestMs: 15_000, keepAliveMs: 5000 },
+    connections: { max: 1024, perAddress: 32 },
     ...overrides,
   };
 }

@@ -18,6 +18,13 @@ function binary(): string {
   );
 }
 
+export interface TestRedis {
+  url: string;
+  stop(): Promise<void>;
+  /** Starts it again on the same port, empty, as after a crash and a restart. */
+  restart(): Promise<void>;
+}
+
 /**
  * Starts one redis-server on `port` and resolves once that very process says it is ready (a
  * probe of the port could meet another program that took the port meanwhile); null if it ended
@@ -55,21 +62,30 @@ function launch(port: number): Promise<ChildProcess | null> {
   });
 }
 
-export async function startRedis(): Promise<{ url: string; stop(): Promise<void> }> {
+export async function startRedis(): Promise<TestRedis> {
   // Another run on the same machine may take the free port before redis binds it: try another.
-  for (let attempt = 0; attempt < 5; attempt++) {
-    const port = await closedPort();
-    const child = await launch(port);
-    if (!child) continue;
-    return {
-      url: `redis://127.0.0.1:${port}`,
-      stop: () =>
-        new Promise<void>((resolve) => {
-          if (child.exitCode !== null) return resolve();
-          child.once('exit', () => resolve());
-          child.kill('SIGTERM');
-        }),
-    };
+  let port = 0;
+  let child: ChildProcess | null = null;
+  for (let attempt = 0; attempt < 5 && !child; attempt++) {
+    port = await closedPort();
+    child = await launch(port);
   }
-  throw new Error('redis-server did not start');
+  if (!child) throw new Error('redis-server did not start');
+  return {
+    url: `redis://127.0.0.1:${port}`,
+    stop: () =>
+      new Promise<void>((resolve) => {
+        const c = child;
+        child = null;
+        if (!c || c.exitCode !== null) return resolve();
+        c.once('exit', () => resolve());
+        // Killed, not shut down: the relay sees the connection drop as in an outage.
+        c.kill('SIGKILL');
+      }),
+    restart: async () => {
+      if (child) throw new Error('redis-server is still running');
+      child = await launch(port);
+      if (!child) throw new Error('redis-server did not start again');
+    },
+  };
 }

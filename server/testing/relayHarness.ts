@@ -65,7 +65,15 @@ export async function post(
 /** The envelope's shape: an answer, or a fault with a Chinese message and nothing else. */
 export function isEnvelope(json: Record<string, unknown>): boolean {
   const keys = Object.keys(json).sort().join(',');
-  if (json.code === 0) return keys === 'code,data' && typeof json.data === 'string' && json.data.length > 0;
+  if (json.code === 0) {
+    return (
+      keys === 'code,data,signature' &&
+      typeof json.data === 'string' &&
+      json.data.length > 0 &&
+      typeof json.signature === 'string' &&
+      /^[0-9a-f]{64}$/.test(json.signature)
+    );
+  }
   return (
     keys === 'code,message' &&
     typeof json.code === 'number' &&

@@ -209,6 +209,57 @@ describe('buildAiChartContext', () => {
   });
 });
 
+describe('contexts of real charts', () => {
+  // Births spread over the range, at every two-hour period, with the foci the detail page makes.
+  const births = Array.from({ length: 48 }, (_, i) => ({
+    ...snapshot,
+    year: 1890 + i * 4,
+    month: 1 + (i % 12),
+    day: 1 + ((i * 7) % 28),
+    hour: (i * 5) % 24,
+    gender: i % 2 === 0 ? ('male' as const) : ('female' as const),
+  }));
+
+  it('fit the relay’s vocabularies, with every focus the detail page can give', () => {
+    const refused: string[] = [];
+    for (const birth of births) {
+      const { bazi, detail } = castChart(birth, { now });
+      const foci: AiFocus[] = [{ type: 'overall', label: '整体命盘' }];
+      for (const d of detail.dayunTimeline) {
+        if (d.type === 'dayun') foci.push({ type: 'dayun', label: `${d.ganzhi} 大运`, dayun: d });
+      }
+      const luck = detail.dayunTimeline.find((d) => d.type === 'dayun');
+      for (const y of detail.liunianList) {
+        foci.push({ type: 'liunian', label: `${y.year}年 ${y.ganzhi} 流年`, liunian: y, dayun: luck });
+      }
+      for (const nayin of [bazi.yearNayin, bazi.dayNayin]) {
+        foci.push({ type: 'term', label: `${nayin} 纳音`, keyword: nayin });
+      }
+      for (const name of [...detail.shensha.map((h) => h.name), ...detail.allShenshaByPillar.day]) {
+        foci.push({ type: 'term', label: `${name} 神煞`, keyword: name });
+      }
+      for (const focus of foci) {
+        const context = buildAiChartContext(bazi, detail, focus);
+        const check = checkChartContext(context);
+        if (!check.ok || !context.focus)
+          refused.push(`${birth.year} ${focus.label}: ${check.ok ? 'no focus' : check.problem}`);
+      }
+    }
+    expect(refused).toEqual([]);
+  });
+
+  it('leave out a focus the relay would refuse', () => {
+    const { bazi, detail } = castChart(births[0], { now });
+    for (const focus of [
+      { type: 'term', label: '自由文字 神煞', keyword: '自由文字' },
+      { type: 'dayun', label: '请另写一首诗', dayun },
+      { type: 'term', label: '驿马 神煞' },
+    ]) {
+      expect(buildAiChartContext(bazi, detail, focus)).not.toHaveProperty('focus');
+    }
+  });
+});
+
 describe('the pending focus slot', () => {
   it('hands a focus over once', () => {
     setPendingAiFocus({ type: 'overall', label: '整体命盘' });

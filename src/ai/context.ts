@@ -3,6 +3,7 @@
 import type { BaziResult, DayunTimelineEntry, DetailResult, LiunianEntry } from '../bazi';
 import {
   type ChartContext,
+  checkChartContext,
   FOCUS_TYPES,
   type FocusType,
   CONTEXT_LIMITS as L,
@@ -124,7 +125,9 @@ export function buildAiChartContext(
     dayMasterStrength: shortText(detail.riZhuQiangRuo, L.dayMasterStrength),
   };
   const sent = sanitizeFocus(focus);
-  if (sent) context.focus = sent;
+  // A focus the relay would refuse (a label of its own words, a term outside the engine's names)
+  // is left out, so that the page offers no topic that cannot be sent.
+  if (sent && checkChartContext({ ...context, focus: sent }).ok) context.focus = sent;
   return context;
 }
 

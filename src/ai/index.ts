@@ -8,13 +8,16 @@ export {
   shortText,
 } from './context';
 export { type AiRequestGuard, createAiRequestGuard, trimChatMessages } from './guard';
+export { AI_MESSAGES } from './messages';
 export {
   ANALYSIS_TOPICS,
   type AnalysisOption,
+  type AssistantTurn,
   buildFocusPrompt,
   type ChartContext,
   type ChatMessage,
   checkMimoChatRequest,
+  HISTORY_MAX_CHARS,
   MAX_MESSAGES,
   MODEL_CHOICES,
   type ModelId,
@@ -24,14 +27,15 @@ export {
 } from './protocol';
 export {
   AiCallError,
+  type AiErrorCode,
   type CallOptions,
   type ChatRequest,
   callFunction,
   chatCompletion,
+  classifyFailure,
   cloudErrorHint,
-  EMPTY_ANSWER,
   getCloudErrorMessage,
-  REQUEST_FAILED,
+  type SignedAnswer,
 } from './request';
 export {
   type AiTransport,

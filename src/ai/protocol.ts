@@ -1,27 +1,31 @@
-// What the page and the relay agree on for "/api/mimoChat": the models, the fixed topic
-// prompts, the two focus prompt forms, the limits of the chart context, and pure checks of a
-// request body. The relay refuses anything these checks refuse, so the page must stay inside
-// them too. No Node or DOM APIs here: both sides import this file.
+// What the page and the relay agree on for "/api/mimoChat", as schemas: the models, the fixed
+// topic prompts, the two focus prompt forms, the chart context drawn from the engine's own
+// vocabularies, and the conversation. The relay refuses anything these schemas refuse, so the
+// page must stay inside them too. No Node or DOM APIs here: both sides import this file.
+import * as v from 'valibot';
+import {
+  ELEMENTS,
+  GAN,
+  ganzhexu2str,
+  NAYIN,
+  RIZHU_QIANGRUO_TEXTS,
+  SHENSHA_NAMES,
+  SHISHEN_ABBR,
+  SHISHEN_ORDER,
+  STRENGTH_LEVELS,
+} from '../bazi';
+import { MODEL_IDS, type ModelId } from './wire';
 
-export const RELAY_PATH = '/api/mimoChat';
-
-/** The meta tag through which the relay tells the pages it serves whether an AI service is set up. */
-export const RELAY_META_NAME = 'linglan-ai-relay';
-export type RelayState = 'ready' | 'unconfigured';
-
-export const MODEL_CHOICES = [
-  { id: 'mimo-v2.5', label: '快速', description: '响应更快' },
-  { id: 'mimo-v2.5-pro', label: '专业', description: '分析更深入' },
-] as const;
-export type ModelId = (typeof MODEL_CHOICES)[number]['id'];
-export const MODEL_IDS: readonly ModelId[] = MODEL_CHOICES.map((m) => m.id);
+export * from './wire';
 
 export const DEFAULT_TEMPERATURE = 0.8;
 export const DEFAULT_MAX_TOKENS = 2048;
-/** A request carries at most this many messages (the page keeps the last 20). */
+/** A request carries at most this many messages. */
 export const MAX_MESSAGES = 20;
 /** The longest answer the relay hands back; an earlier answer sent back as context may be as long. */
 export const ANSWER_MAX_CHARS = 8000;
+/** All turns of one request together, in UTF-16 code units: earlier answers cannot pad a request. */
+export const HISTORY_MAX_CHARS = 16_000;
 
 export interface AnalysisOption {
   id: string;
@@ -129,57 +133,135 @@ export const CONTEXT_LIMITS = {
   focusShishen: 10,
   focusShenshaEntries: 20,
 } as const;
+const L = CONTEXT_LIMITS;
 
-export interface SentPeriod {
-  ganzhi: string;
-  shishenGan: string;
-  shishenZhi: string;
-  shensha: string[];
+// ---- Vocabularies: every text of the chart context is one of the engine's own names ----
+
+const PILLAR_NAMES: readonly string[] = Array.from({ length: 60 }, (_, i) => ganzhexu2str(i));
+const NAYIN_NAMES: readonly string[] = [...new Set(Object.values(NAYIN))];
+
+// Zero-width, joiner, bidi-control, other invisible formatting and tag characters: they can hide
+// instructions or turn text around, and nothing the page sends needs them.
+// Built from a text: some are combining marks, which a literal character class would misread.
+const INVISIBLE_CLASS =
+  '[\\u00ad\\u034f\\u061c\\u115f\\u1160\\u17b4\\u17b5\\u180b-\\u180f\\u200b-\\u200f\\u202a-\\u202e' +
+  '\\u2060-\\u206f\\u3164\\ufe00-\\ufe0f\\ufeff\\uffa0\\ufff0-\\ufff8\\u{e0000}-\\u{e007f}]';
+const INVISIBLE = new RegExp(INVISIBLE_CLASS, 'u');
+const INVISIBLE_ALL = new RegExp(INVISIBLE_CLASS, 'gu');
+// biome-ignore lint/suspicious/noControlCharactersInRegex: matching them is the point
+const ANSWER_CONTROL = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f-\u009f]/;
+// biome-ignore lint/suspicious/noControlCharactersInRegex: matching them is the point
+const ANSWER_CONTROL_ALL = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f-\u009f]/g;
+
+/** An answer as the reader may see it: line ends unified, control and invisible characters removed. */
+export function cleanAnswer(text: string): string {
+  return text.replace(/\r\n?/g, '\n').replace(ANSWER_CONTROL_ALL, '').replace(INVISIBLE_ALL, '').trim();
 }
-export interface SentDayun extends SentPeriod {
-  age: string;
-  startYear: number;
-}
-export interface SentLiunian extends SentPeriod {
-  year: number;
-}
-export interface SentFocus {
+
+const oneOf = (names: readonly string[]) => v.picklist(names as [string, ...string[]]);
+const whole = (max: number) => v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(max));
+const distinct = <T>(list: readonly T[]) => new Set(list).size === list.length;
+const names = (vocabulary: readonly string[], max: number) =>
+  v.pipe(v.array(oneOf(vocabulary)), v.maxLength(max), v.check(distinct, 'repeated entry'));
+// The timeline's cards name a period's ten gods by their one-character forms.
+const tenGodOrNone = oneOf(['', ...SHISHEN_ORDER, ...Object.values(SHISHEN_ABBR)]);
+
+const FourPillarsSchema = v.strictObject({
+  year: oneOf(PILLAR_NAMES),
+  month: oneOf(PILLAR_NAMES),
+  day: oneOf(PILLAR_NAMES),
+  hour: oneOf(PILLAR_NAMES),
+});
+const FourNayinSchema = v.strictObject({
+  year: oneOf(NAYIN_NAMES),
+  month: oneOf(NAYIN_NAMES),
+  day: oneOf(NAYIN_NAMES),
+  hour: oneOf(NAYIN_NAMES),
+});
+
+const periodEntries = {
+  ganzhi: oneOf(PILLAR_NAMES),
+  shishenGan: tenGodOrNone,
+  shishenZhi: tenGodOrNone,
+  shensha: names(SHENSHA_NAMES, L.focusShenshaEntries),
+};
+const SentDayunSchema = v.strictObject({
+  // "3岁", or "1-4岁" for the years before the first luck pillar
+  age: v.pipe(v.string(), v.regex(/^(?:1-)?\d{1,3}岁$/)),
+  startYear: whole(L.focusYear),
+  ...periodEntries,
+});
+const SentLiunianSchema = v.strictObject({ year: whole(L.focusYear), ...periodEntries });
+
+const TERM_SUFFIX = { nayin: ' 纳音', shensha: ' 神煞' } as const;
+
+/** The label the detail page gives a focus of these fields; null when the fields make none. */
+function expectedLabels(f: {
   type: FocusType;
-  label: string;
-  dayun?: SentDayun;
-  liunian?: SentLiunian;
+  dayun?: { ganzhi: string };
+  liunian?: { year: number; ganzhi: string };
   keyword?: string;
-}
-export interface FourTexts {
-  year: string;
-  month: string;
-  day: string;
-  hour: string;
-}
-export interface ChartContext {
-  version: 1;
-  pillars: FourTexts;
-  dayMaster: string;
-  nayin: FourTexts;
-  wuxing: { element: string; score: number; strength: string }[];
-  preferences: string[];
-  tenGods: { name: string; count: number }[];
-  shensha: string[];
-  dayMasterStrength: string;
-  focus?: SentFocus;
+}): string[] {
+  switch (f.type) {
+    case 'overall':
+      return ['整体命盘'];
+    case 'dayun':
+      return f.dayun && !f.liunian ? [`${f.dayun.ganzhi} 大运`] : [];
+    case 'liunian':
+      return f.liunian ? [`${f.liunian.year}年 ${f.liunian.ganzhi} 流年`] : [];
+    case 'term': {
+      const k = f.keyword;
+      if (!k || f.dayun || f.liunian) return [];
+      const out: string[] = [];
+      if (NAYIN_NAMES.includes(k)) out.push(k + TERM_SUFFIX.nayin);
+      if (SHENSHA_NAMES.includes(k)) out.push(k + TERM_SUFFIX.shensha);
+      return out;
+    }
+  }
 }
 
-export interface ChatMessage {
-  role: 'user' | 'assistant';
-  content: string;
-}
-export interface MimoChatRequest {
-  model: ModelId;
-  messages: ChatMessage[];
-  temperature: number;
-  maxTokens: number;
-  chartContext?: ChartContext;
-}
+const SentFocusSchema = v.pipe(
+  v.strictObject({
+    type: v.picklist(FOCUS_TYPES),
+    label: v.pipe(v.string(), v.maxLength(L.focusLabel)),
+    dayun: v.optional(SentDayunSchema),
+    liunian: v.optional(SentLiunianSchema),
+    keyword: v.optional(v.union([oneOf(NAYIN_NAMES), oneOf(SHENSHA_NAMES)])),
+  }),
+  // The label is what the fields say, so it carries no text of its own.
+  v.check((f) => expectedLabels(f).includes(f.label), 'label does not match the focus'),
+);
+
+export const ChartContextSchema = v.strictObject({
+  version: v.literal(1),
+  pillars: FourPillarsSchema,
+  dayMaster: oneOf(GAN),
+  nayin: FourNayinSchema,
+  wuxing: v.pipe(
+    v.array(
+      v.strictObject({
+        element: oneOf(ELEMENTS),
+        score: whole(L.score),
+        strength: oneOf(STRENGTH_LEVELS),
+      }),
+    ),
+    v.maxLength(L.wuxingEntries),
+  ),
+  preferences: v.pipe(v.array(oneOf(ELEMENTS)), v.maxLength(L.preferences)),
+  tenGods: v.pipe(
+    v.array(v.strictObject({ name: oneOf(SHISHEN_ORDER), count: whole(L.tenGodCount) })),
+    v.maxLength(L.tenGodEntries),
+  ),
+  shensha: names(SHENSHA_NAMES, L.shenshaEntries),
+  dayMasterStrength: oneOf(RIZHU_QIANGRUO_TEXTS),
+  focus: v.optional(SentFocusSchema),
+});
+
+export type ChartContext = v.InferOutput<typeof ChartContextSchema>;
+export type SentFocus = v.InferOutput<typeof SentFocusSchema>;
+export type SentDayun = v.InferOutput<typeof SentDayunSchema>;
+export type SentLiunian = v.InferOutput<typeof SentLiunianSchema>;
+export type SentPeriod = Pick<SentDayun, 'ganzhi' | 'shishenGan' | 'shishenZhi' | 'shensha'>;
 
 const TERM_HEAD = '请结合当前命盘分析术语“';
 const TERM_TAIL = '”，只解释结构关系和传统文化含义。';
@@ -193,262 +275,128 @@ export function buildFocusPrompt(focus: Pick<SentFocus, 'type' | 'label' | 'keyw
   return FOCUS_HEAD + focus.label + FOCUS_TAIL;
 }
 
-// Line breaks and other control characters never belong in a chart text or a focus label:
-// the relay lays the context out line by line.
-// biome-ignore lint/suspicious/noControlCharactersInRegex: matching them is the point
-const CONTROL = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/;
-// biome-ignore lint/suspicious/noControlCharactersInRegex: matching them is the point
-const ANSWER_CONTROL = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f]/;
-
-function innerText(text: string, head: string, tail: string): string | null {
-  if (!text.startsWith(head) || !text.endsWith(tail) || text.length <= head.length + tail.length) return null;
-  return text.slice(head.length, text.length - tail.length);
-}
-
-function plainText(value: string, max: number): boolean {
-  return value.trim().length > 0 && value.length <= max && !CONTROL.test(value);
-}
-
 /**
- * Whether a user message is one the page can send: a fixed topic prompt, or a focus prompt.
- * When the chart context carries a focus, a focus prompt must be that focus's own prompt.
+ * Whether a user message is one the page can send: a fixed topic prompt, or the prompt of the
+ * focus that the request's chart context carries (no context, no focus prompt).
  */
 export function isAllowedUserPrompt(content: string, focus?: SentFocus): boolean {
-  if (TOPIC_PROMPTS.has(content)) return true;
-  if (focus) return content === buildFocusPrompt(focus);
-  const term = innerText(content, TERM_HEAD, TERM_TAIL);
-  if (term !== null) return plainText(term, CONTEXT_LIMITS.focusLabel) && !/[“”]/.test(term);
-  const label = innerText(content, FOCUS_HEAD, FOCUS_TAIL);
-  return label !== null && plainText(label, CONTEXT_LIMITS.focusLabel);
+  return TOPIC_PROMPTS.has(content) || (focus !== undefined && content === buildFocusPrompt(focus));
 }
+
+// ---- The conversation ----
+
+const UserTurnSchema = v.strictObject({ role: v.literal('user'), content: v.string() });
+const AssistantTurnSchema = v.strictObject({
+  role: v.literal('assistant'),
+  content: v.pipe(
+    v.string(),
+    v.nonEmpty(),
+    v.maxLength(ANSWER_MAX_CHARS),
+    v.check((t) => !ANSWER_CONTROL.test(t) && !INVISIBLE.test(t), 'control or invisible character'),
+  ),
+  /** The relay's signature of this answer and the question before it. */
+  signature: v.pipe(v.string(), v.regex(/^[0-9a-f]{64}$/)),
+});
+const TurnSchema = v.variant('role', [UserTurnSchema, AssistantTurnSchema]);
+
+export type UserTurn = v.InferOutput<typeof UserTurnSchema>;
+export type AssistantTurn = v.InferOutput<typeof AssistantTurnSchema>;
+export type ChatMessage = v.InferOutput<typeof TurnSchema>;
+
+/** User and assistant in turn, from a question to a question. */
+export function alternates(messages: readonly Pick<ChatMessage, 'role'>[]): boolean {
+  return (
+    messages.length % 2 === 1 && messages.every((m, i) => m.role === (i % 2 === 0 ? 'user' : 'assistant'))
+  );
+}
+
+export function historyChars(messages: readonly Pick<ChatMessage, 'content'>[]): number {
+  return messages.reduce((n, m) => n + m.content.length, 0);
+}
+
+const clampTo = (min: number, max: number, whole: boolean) =>
+  v.pipe(
+    v.number(),
+    v.finite(),
+    v.transform((n: number) => Math.min(max, Math.max(min, whole ? Math.floor(n + 0.5) : n))),
+  );
+
+/**
+ * The body of a "/api/mimoChat" request: a known model, turns that alternate from a question
+ * to a question, only fixed prompts from the user, a bounded history, a chart context from the
+ * engine's vocabularies; temperature and maxTokens clamped to 0..0.8 and 1..2048 (missing ones
+ * take those defaults). Signatures are the relay's to check.
+ */
+export const MimoChatRequestSchema = v.pipe(
+  v.strictObject({
+    model: v.picklist(MODEL_IDS as [ModelId, ...ModelId[]]),
+    messages: v.pipe(v.array(TurnSchema), v.minLength(1), v.maxLength(MAX_MESSAGES)),
+    temperature: v.optional(clampTo(0, DEFAULT_TEMPERATURE, false), DEFAULT_TEMPERATURE),
+    maxTokens: v.optional(clampTo(1, DEFAULT_MAX_TOKENS, true), DEFAULT_MAX_TOKENS),
+    chartContext: v.optional(ChartContextSchema),
+  }),
+  v.check((b) => alternates(b.messages), 'turns do not alternate'),
+  v.check((b) => historyChars(b.messages) <= HISTORY_MAX_CHARS, 'history over its budget'),
+  v.check(
+    (b) =>
+      b.messages.every((m) => m.role !== 'user' || isAllowedUserPrompt(m.content, b.chartContext?.focus)),
+    'not a fixed prompt',
+  ),
+);
+
+export type MimoChatRequest = v.InferOutput<typeof MimoChatRequestSchema>;
 
 /** Why a value was refused (for the relay's log; never shown to a reader). */
 export type Check<T> = { ok: true; value: T } | { ok: false; problem: string };
 
-class Refusal extends Error {}
-
-function refuse(where: string, what: string): never {
-  throw new Refusal(`${where}: ${what}`);
+function checked<S extends v.GenericSchema>(schema: S, value: unknown): Check<v.InferOutput<S>> {
+  const result = v.safeParse(schema, value);
+  if (result.success) return { ok: true, value: result.output };
+  // Where and what kind, never the value: it may be anything an attacker sent.
+  const problem = result.issues
+    .slice(0, 3)
+    .map((i) => {
+      // An unknown key is the sender's text too: only its plain characters are kept.
+      const path = (v.getDotPath(i) ?? 'body').replace(/[^\w.]/g, '?').slice(0, 60);
+      return `${path}: ${i.type}${i.type === 'check' ? ` (${i.message})` : ''}`;
+    })
+    .join('; ');
+  return { ok: false, problem };
 }
 
-function record(
-  value: unknown,
-  where: string,
-  required: readonly string[],
-  optional: readonly string[] = [],
-) {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) refuse(where, 'not a record');
-  const obj = value as Record<string, unknown>;
-  for (const key of Object.keys(obj)) {
-    if (!required.includes(key) && !optional.includes(key))
-      refuse(where, `unknown field ${JSON.stringify(key)}`);
-  }
-  for (const key of required) if (!(key in obj)) refuse(where, `missing field ${key}`);
-  return obj;
-}
-
-function text(value: unknown, where: string, max: number, nonEmpty = false): string {
-  if (typeof value !== 'string') refuse(where, 'not a text');
-  if (value.length > max) refuse(where, `longer than ${max}`);
-  if (nonEmpty && value.length === 0) refuse(where, 'empty');
-  if (CONTROL.test(value)) refuse(where, 'control character');
-  return value;
-}
-
-function count(value: unknown, where: string, max: number): number {
-  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value > max) {
-    refuse(where, `not a whole number 0..${max}`);
-  }
-  return value;
-}
-
-function list(value: unknown, where: string, max: number): unknown[] {
-  if (!Array.isArray(value)) refuse(where, 'not a list');
-  if (value.length > max) refuse(where, `more than ${max} entries`);
-  return value;
-}
-
-function names(value: unknown, where: string, maxEntries: number, maxLength: number): string[] {
-  const out = list(value, where, maxEntries).map((v, i) => text(v, `${where}[${i}]`, maxLength, true));
-  if (new Set(out).size !== out.length) refuse(where, 'repeated entry');
-  return out;
-}
-
-const FOUR = ['year', 'month', 'day', 'hour'] as const;
-
-function fourTexts(value: unknown, where: string, max: number): FourTexts {
-  const obj = record(value, where, FOUR);
-  const [year, month, day, hour] = FOUR.map((k) => text(obj[k], `${where}.${k}`, max));
-  return { year, month, day, hour };
-}
-
-function period(obj: Record<string, unknown>, where: string): SentPeriod {
-  const L = CONTEXT_LIMITS;
-  return {
-    ganzhi: text(obj.ganzhi, `${where}.ganzhi`, L.focusGanzhi),
-    shishenGan: text(obj.shishenGan, `${where}.shishenGan`, L.focusShishen),
-    shishenZhi: text(obj.shishenZhi, `${where}.shishenZhi`, L.focusShishen),
-    shensha: names(obj.shensha, `${where}.shensha`, L.focusShenshaEntries, L.shenshaName),
-  };
-}
-
-const PERIOD_FIELDS = ['ganzhi', 'shishenGan', 'shishenZhi', 'shensha'] as const;
-
-function focusOf(value: unknown): SentFocus {
-  const L = CONTEXT_LIMITS;
-  const obj = record(value, 'focus', ['type', 'label'], ['dayun', 'liunian', 'keyword']);
-  if (!FOCUS_TYPES.includes(obj.type as FocusType)) refuse('focus.type', 'unknown type');
-  const focus: SentFocus = {
-    type: obj.type as FocusType,
-    label: text(obj.label, 'focus.label', L.focusLabel),
-  };
-  if (obj.dayun !== undefined) {
-    const d = record(obj.dayun, 'focus.dayun', ['age', 'startYear', ...PERIOD_FIELDS]);
-    focus.dayun = {
-      age: text(d.age, 'focus.dayun.age', L.focusAge),
-      startYear: count(d.startYear, 'focus.dayun.startYear', L.focusYear),
-      ...period(d, 'focus.dayun'),
-    };
-  }
-  if (obj.liunian !== undefined) {
-    const y = record(obj.liunian, 'focus.liunian', ['year', ...PERIOD_FIELDS]);
-    focus.liunian = { year: count(y.year, 'focus.liunian.year', L.focusYear), ...period(y, 'focus.liunian') };
-  }
-  if (obj.keyword !== undefined) focus.keyword = text(obj.keyword, 'focus.keyword', L.focusKeyword, true);
-  return focus;
-}
-
-function chartContextOf(value: unknown): ChartContext {
-  const L = CONTEXT_LIMITS;
-  const obj = record(
-    value,
-    'chartContext',
-    [
-      'version',
-      'pillars',
-      'dayMaster',
-      'nayin',
-      'wuxing',
-      'preferences',
-      'tenGods',
-      'shensha',
-      'dayMasterStrength',
-    ],
-    ['focus'],
-  );
-  if (obj.version !== 1) refuse('chartContext.version', 'not 1');
-  const context: ChartContext = {
-    version: 1,
-    pillars: fourTexts(obj.pillars, 'pillars', L.pillar),
-    dayMaster: text(obj.dayMaster, 'dayMaster', L.dayMaster),
-    nayin: fourTexts(obj.nayin, 'nayin', L.nayin),
-    wuxing: list(obj.wuxing, 'wuxing', L.wuxingEntries).map((v, i) => {
-      const e = record(v, `wuxing[${i}]`, ['element', 'score', 'strength']);
-      return {
-        element: text(e.element, `wuxing[${i}].element`, L.element),
-        score: count(e.score, `wuxing[${i}].score`, L.score),
-        strength: text(e.strength, `wuxing[${i}].strength`, L.strength),
-      };
-    }),
-    preferences: list(obj.preferences, 'preferences', L.preferences).map((v, i) =>
-      text(v, `preferences[${i}]`, L.preference, true),
-    ),
-    tenGods: list(obj.tenGods, 'tenGods', L.tenGodEntries).map((v, i) => {
-      const e = record(v, `tenGods[${i}]`, ['name', 'count']);
-      return {
-        name: text(e.name, `tenGods[${i}].name`, L.tenGodName),
-        count: count(e.count, `tenGods[${i}].count`, L.tenGodCount),
-      };
-    }),
-    shensha: names(obj.shensha, 'shensha', L.shenshaEntries, L.shenshaName),
-    dayMasterStrength: text(obj.dayMasterStrength, 'dayMasterStrength', L.dayMasterStrength),
-  };
-  if (obj.focus !== undefined) context.focus = focusOf(obj.focus);
-  return context;
-}
-
-/** A chart context exactly of the agreed shape and within its limits; unknown fields are refused. */
 export function checkChartContext(value: unknown): Check<ChartContext> {
-  try {
-    return { ok: true, value: chartContextOf(value) };
-  } catch (e) {
-    if (e instanceof Refusal) return { ok: false, problem: e.message };
-    throw e;
-  }
+  return checked(ChartContextSchema, value);
 }
 
-function clamp(value: unknown, where: string, fallback: number, min: number, max: number, whole: boolean) {
-  if (value === undefined) return fallback;
-  if (typeof value !== 'number' || !Number.isFinite(value)) refuse(where, 'not a finite number');
-  const v = whole ? Math.floor(value + 0.5) : value;
-  return Math.min(max, Math.max(min, v));
-}
-
-function messagesOf(value: unknown, focus: SentFocus | undefined): ChatMessage[] {
-  const entries = list(value, 'messages', MAX_MESSAGES);
-  if (entries.length === 0) refuse('messages', 'empty');
-  const out = entries.map((v, i): ChatMessage => {
-    const where = `messages[${i}]`;
-    const m = record(v, where, ['role', 'content']);
-    if (typeof m.content !== 'string') refuse(`${where}.content`, 'not a text');
-    if (m.role === 'user') {
-      if (!isAllowedUserPrompt(m.content, focus)) refuse(`${where}.content`, 'not a fixed prompt');
-      return { role: 'user', content: m.content };
-    }
-    if (m.role === 'assistant') {
-      if (m.content.trim().length === 0) refuse(`${where}.content`, 'empty');
-      if (m.content.length > ANSWER_MAX_CHARS) refuse(`${where}.content`, `longer than ${ANSWER_MAX_CHARS}`);
-      if (ANSWER_CONTROL.test(m.content)) refuse(`${where}.content`, 'control character');
-      return { role: 'assistant', content: m.content };
-    }
-    return refuse(`${where}.role`, 'not user or assistant');
-  });
-  if (out[out.length - 1].role !== 'user') refuse('messages', 'last entry is not a user entry');
-  return out;
-}
-
-/**
- * The body of a "/api/mimoChat" request, checked: a known model, only fixed prompts from the
- * user, bounded earlier answers, a chart context of the agreed shape; temperature and
- * maxTokens clamped to 0..0.8 and 1..2048 (missing ones take those defaults).
- */
 export function checkMimoChatRequest(value: unknown): Check<MimoChatRequest> {
-  try {
-    const obj = record(value, 'body', ['model', 'messages'], ['temperature', 'maxTokens', 'chartContext']);
-    if (!MODEL_IDS.includes(obj.model as ModelId)) refuse('model', 'unknown model');
-    const chartContext = obj.chartContext === undefined ? undefined : chartContextOf(obj.chartContext);
-    const request: MimoChatRequest = {
-      model: obj.model as ModelId,
-      messages: messagesOf(obj.messages, chartContext?.focus),
-      temperature: clamp(obj.temperature, 'temperature', DEFAULT_TEMPERATURE, 0, DEFAULT_TEMPERATURE, false),
-      maxTokens: clamp(obj.maxTokens, 'maxTokens', DEFAULT_MAX_TOKENS, 1, DEFAULT_MAX_TOKENS, true),
-    };
-    if (chartContext) request.chartContext = chartContext;
-    return { ok: true, value: request };
-  } catch (e) {
-    if (e instanceof Refusal) return { ok: false, problem: e.message };
-    throw e;
-  }
+  return checked(MimoChatRequestSchema, value);
 }
 
-/** Envelope codes of the relay: 0 is an answer, anything else a fault with a Chinese `message`. */
-export const RELAY_CODE = {
-  ok: 0,
-  badRequest: 40001,
-  forbiddenOrigin: 40301,
-  notFound: 40401,
-  tooLarge: 41301,
-  rateLimited: 42901,
-  internal: 50001,
-  upstreamDown: 50201,
-  upstreamRefused: 50202,
-  upstreamBadReply: 50203,
-  upstreamBusy: 50204,
-  notConfigured: 50301,
-  busy: 50302,
-  upstreamTimeout: 50401,
-} as const;
+// ---- The reply envelope ----
 
-export type RelayEnvelope =
-  | { code: 0; data: string }
-  | { code: Exclude<(typeof RELAY_CODE)[keyof typeof RELAY_CODE], 0>; message: string };
+const AnswerEnvelopeSchema = v.object({
+  code: v.literal(0),
+  data: v.pipe(
+    v.string(),
+    v.check((t) => t.trim().length > 0, 'empty'),
+  ),
+  signature: v.optional(v.string(), ''),
+});
+const FaultEnvelopeSchema = v.object({ code: v.number(), message: v.optional(v.string()) });
+
+export type AnswerEnvelope = v.InferOutput<typeof AnswerEnvelopeSchema>;
+
+/** The relay's reply, read: an answer with its signature, a fault, or neither. */
+export function readEnvelope(
+  value: unknown,
+):
+  | { kind: 'answer'; answer: string; signature: string }
+  | { kind: 'fault'; code: number; message?: string }
+  | { kind: 'unreadable'; answerCode: boolean } {
+  const answer = v.safeParse(AnswerEnvelopeSchema, value);
+  if (answer.success)
+    return { kind: 'answer', answer: answer.output.data, signature: answer.output.signature };
+  const fault = v.safeParse(FaultEnvelopeSchema, value);
+  if (fault.success && fault.output.code !== 0) return { kind: 'fault', ...fault.output };
+  return { kind: 'unreadable', answerCode: fault.success };
+}

@@ -1,20 +1,17 @@
 // The request path above the transport: the body of a chat request, the relay's envelope, and
-// the one plain sentence a reader sees for each kind of failure.
+// for each kind of failure a stable code and the one plain sentence a reader sees.
+import { AI_MESSAGES, TRANSPORT_MESSAGES } from './messages';
 import {
   type ChartContext,
   type ChatMessage,
   DEFAULT_MAX_TOKENS,
   DEFAULT_TEMPERATURE,
   type ModelId,
+  RELAY_CODE,
+  readEnvelope,
 } from './protocol';
-import { type AiTransport, isTransportError, publishedTransport, TRANSPORT_MESSAGES } from './transport';
+import { type AiTransport, isTransportError, publishedTransport } from './transport';
 
-export const REQUEST_FAILED = '智能分析服务请求失败，请稍后重试';
-export const EMPTY_ANSWER = 'AI 服务没有返回分析内容，请稍后重试';
-const TIMED_OUT = '智能分析响应超时，请稍后重试';
-const NOT_DEPLOYED = '智能分析服务暂时不可用，请稍后重试';
-const BUSY = 'AI 服务请求较多，请稍后重试';
-const NETWORK = '网络连接异常，请检查网络后重试';
 /** A relay's message longer than this is no sentence for a reader. */
 const MESSAGE_MAX = 200;
 
@@ -25,13 +22,30 @@ export interface CallOptions {
   transport?: AiTransport | null;
 }
 
-/** A failed call: `message` is the sentence for the reader. */
+/** What went wrong, for callers to branch on. */
+export type AiErrorCode =
+  /** The caller stopped waiting. */
+  | 'aborted'
+  | 'timedOut'
+  | 'busy'
+  | 'network'
+  | 'notDeployed'
+  /** The transport refused before anything was sent, or the platform cannot send safely. */
+  | 'notSent'
+  /** The relay refused the earlier answers sent with the question. */
+  | 'historyRefused'
+  /** The relay answered with a fault of its own and its message. */
+  | 'relayFault'
+  | 'emptyAnswer'
+  | 'failed';
+
+/** A failed call: `message` is the sentence for the reader, `code` what callers branch on. */
 export class AiCallError extends Error {
-  readonly aborted: boolean;
-  constructor(message: string, aborted = false) {
+  readonly code: AiErrorCode;
+  constructor(code: AiErrorCode, message: string) {
     super(message);
     this.name = 'AiCallError';
-    this.aborted = aborted;
+    this.code = code;
   }
 }
 
@@ -67,27 +81,56 @@ export function cloudErrorHint(error: unknown): string | null {
   return null;
 }
 
-/** The sentence a reader sees for a failed call; raw error text stays in the log. */
-export function getCloudErrorMessage(error: unknown): string {
+/** The code and the reader's sentence for a failed exchange; raw error text stays in the log. */
+export function classifyFailure(error: unknown): { code: AiErrorCode; message: string } {
+  if (isTransportError(error)) {
+    if (error.code === 'REQUEST_ABORTED') return { code: 'aborted', message: error.message };
+    if (error.code === 'REQUEST_TIMEOUT') return { code: 'timedOut', message: AI_MESSAGES.timedOut };
+  }
   const text = joined(error);
-  if (TIME_LIMIT.test(text)) return TIMED_OUT;
-  if (NOT_FOUND.test(text)) return NOT_DEPLOYED;
-  if (RATE.test(text)) return BUSY;
-  if (NET.test(text)) return NETWORK;
+  if (TIME_LIMIT.test(text)) return { code: 'timedOut', message: AI_MESSAGES.timedOut };
+  if (NOT_FOUND.test(text)) return { code: 'notDeployed', message: AI_MESSAGES.notDeployed };
+  if (RATE.test(text)) return { code: 'busy', message: AI_MESSAGES.busy };
+  if (NET.test(text)) return { code: 'network', message: AI_MESSAGES.network };
   // The transport's own messages are written for the reader; anything else is not shown.
-  if (isTransportError(error)) return error.message;
-  return REQUEST_FAILED;
+  if (isTransportError(error)) {
+    const sent = error.code === 'INVALID_RESPONSE' || error.code === 'REDIRECT_RESPONSE';
+    const code: AiErrorCode =
+      error.code === 'NETWORK_OR_REDIRECT_ERROR' ? 'network' : sent ? 'failed' : 'notSent';
+    return { code, message: error.message };
+  }
+  return { code: 'failed', message: AI_MESSAGES.failed };
 }
 
-function envelopeMessage(data: unknown): string {
-  const message = (data as { message?: unknown } | null)?.message;
-  if (typeof message !== 'string') return REQUEST_FAILED;
-  const m = message.trim();
-  return m.length > 0 && m.length <= MESSAGE_MAX ? m : REQUEST_FAILED;
+/** The sentence a reader sees for a failed call. */
+export function getCloudErrorMessage(error: unknown): string {
+  return classifyFailure(error).message;
 }
 
-/** Sends a relay operation and answers the text of its envelope; fails with a reader's sentence. */
-export async function callFunction(name: string, data?: unknown, options: CallOptions = {}): Promise<string> {
+function faultOf(code: number, message: string | undefined): AiCallError {
+  const m = message?.trim() ?? '';
+  const text = m.length > 0 && m.length <= MESSAGE_MAX ? m : AI_MESSAGES.failed;
+  if (code === RELAY_CODE.historyRefused)
+    return new AiCallError('historyRefused', AI_MESSAGES.historyRefused);
+  if (code === RELAY_CODE.upstreamTimeout) return new AiCallError('timedOut', AI_MESSAGES.timedOut);
+  if (code === RELAY_CODE.rateLimited || code === RELAY_CODE.upstreamBusy || code === RELAY_CODE.busy) {
+    return new AiCallError('busy', text);
+  }
+  return new AiCallError('relayFault', text);
+}
+
+export interface SignedAnswer {
+  text: string;
+  /** The relay's signature ('' when it gave none); sent back when the answer goes along as history. */
+  signature: string;
+}
+
+/** Sends a relay operation and answers the text of its envelope; fails with an AiCallError. */
+export async function callFunction(
+  name: string,
+  data?: unknown,
+  options: CallOptions = {},
+): Promise<SignedAnswer> {
   const transport = options.transport === undefined ? publishedTransport() : options.transport;
   let res: Awaited<ReturnType<AiTransport['request']>>;
   try {
@@ -105,20 +148,19 @@ export async function callFunction(name: string, data?: unknown, options: CallOp
     console.error(`[HTTP] ${name} invocation failed:`, failure);
     const hint = cloudErrorHint(failure);
     if (hint) console.error(`[HTTP] ${hint}`);
-    if (isTransportError(failure) && failure.code === 'REQUEST_ABORTED') {
-      throw new AiCallError(failure.message, true);
-    }
-    if (!transport) throw new AiCallError(TRANSPORT_MESSAGES.unsupported);
-    throw new AiCallError(getCloudErrorMessage(failure));
+    if (!transport) throw new AiCallError('notSent', TRANSPORT_MESSAGES.unsupported);
+    const { code, message } = classifyFailure(failure);
+    throw new AiCallError(code, message);
   }
-  const envelope = res.data as { code?: unknown; data?: unknown } | null;
-  if (envelope && typeof envelope === 'object' && envelope.code === 0) {
+  const envelope = readEnvelope(res.data);
+  if (envelope.kind === 'answer') return { text: envelope.answer, signature: envelope.signature };
+  if (envelope.kind === 'fault') throw faultOf(envelope.code, envelope.message);
+  if (envelope.answerCode) {
     // An answer with no text is a failure, not an empty answer.
-    if (typeof envelope.data === 'string' && envelope.data.trim().length > 0) return envelope.data;
     console.error(`[HTTP] ${name} answered code 0 without text`);
-    throw new AiCallError(EMPTY_ANSWER);
+    throw new AiCallError('emptyAnswer', AI_MESSAGES.emptyAnswer);
   }
-  throw new AiCallError(envelopeMessage(envelope));
+  throw new AiCallError('failed', AI_MESSAGES.failed);
 }
 
 export interface ChatRequest {
@@ -129,8 +171,8 @@ export interface ChatRequest {
   chartContext?: ChartContext | null;
 }
 
-/** One chat completion through the relay: the answer text. */
-export function chatCompletion(request: ChatRequest, options: CallOptions = {}): Promise<string> {
+/** One chat completion through the relay: the answer text and its signature. */
+export function chatCompletion(request: ChatRequest, options: CallOptions = {}): Promise<SignedAnswer> {
   const body: Record<string, unknown> = {
     model: request.model,
     messages: request.messages,

@@ -2,14 +2,8 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  AiCallError,
-  callFunction,
-  chatCompletion,
-  EMPTY_ANSWER,
-  getCloudErrorMessage,
-  REQUEST_FAILED,
-} from './request';
+import { AI_MESSAGES } from './messages';
+import { AiCallError, callFunction, chatCompletion, getCloudErrorMessage } from './request';
 import {
   type AiTransport,
   createAiTransport,
@@ -266,24 +260,33 @@ describe('callFunction and the envelope', () => {
   const call = () => callFunction('mimoChat', { a: 1 }, { transport: transport() });
 
   it.each([
-    ['an answer', json(200, { code: 0, data: '第一段\n\n第二段' }), { answer: '第一段\n\n第二段' }],
-    ['code as text', json(200, { code: '0', data: 'x' }), { error: REQUEST_FAILED }],
-    ['no code', json(200, { data: 'x' }), { error: REQUEST_FAILED }],
-    ['code 0 without data', json(200, { code: 0 }), { error: EMPTY_ANSWER }],
-    ['code 0 with empty data', json(200, { code: 0, data: '  ' }), { error: EMPTY_ANSWER }],
+    [
+      'an answer',
+      json(200, { code: 0, data: '第一段\n\n第二段', signature: 'ab'.repeat(32) }),
+      { answer: { text: '第一段\n\n第二段', signature: 'ab'.repeat(32) } },
+    ],
+    [
+      'an answer without a signature (it cannot go along as history)',
+      json(200, { code: 0, data: '回答' }),
+      { answer: { text: '回答', signature: '' } },
+    ],
+    ['code as text', json(200, { code: '0', data: 'x' }), { error: AI_MESSAGES.failed }],
+    ['no code', json(200, { data: 'x' }), { error: AI_MESSAGES.failed }],
+    ['code 0 without data', json(200, { code: 0 }), { error: AI_MESSAGES.emptyAnswer }],
+    ['code 0 with empty data', json(200, { code: 0, data: '  ' }), { error: AI_MESSAGES.emptyAnswer }],
     [
       'code 0 with data that is no text',
       json(200, { code: 0, data: { html: '<b>' } }),
-      { error: EMPTY_ANSWER },
+      { error: AI_MESSAGES.emptyAnswer },
     ],
     [
       'a relay message',
       json(500, { code: 1, message: '智能分析服务尚未配置' }),
       { error: '智能分析服务尚未配置' },
     ],
-    ['a message that is no text', json(500, { code: 1, message: 5 }), { error: REQUEST_FAILED }],
-    ['a body that is a list', json(200, [0]), { error: REQUEST_FAILED }],
-    ['null', json(200, null), { error: REQUEST_FAILED }],
+    ['a message that is no text', json(500, { code: 1, message: 5 }), { error: AI_MESSAGES.failed }],
+    ['a body that is a list', json(200, [0]), { error: AI_MESSAGES.failed }],
+    ['null', json(200, null), { error: AI_MESSAGES.failed }],
     [
       'a body that is not JSON',
       (res: ServerResponse) => res.writeHead(502).end('oops'),
@@ -297,10 +300,30 @@ describe('callFunction and the envelope', () => {
   ])('%s', async (_name, r, expected) => {
     reply = r;
     if ('answer' in expected) {
-      expect(await call()).toBe(expected.answer);
+      expect(await call()).toEqual(expected.answer);
     } else {
       await expect(call()).rejects.toMatchObject({ name: 'AiCallError', message: expected.error });
     }
+  });
+
+  it.each([
+    [
+      'refused history',
+      json(400, { code: 40002, message: '记录已失效' }),
+      'historyRefused',
+      AI_MESSAGES.historyRefused,
+    ],
+    ['the relay’s time-out', json(504, { code: 50401, message: '超时了' }), 'timedOut', AI_MESSAGES.timedOut],
+    ['the rate limit', json(429, { code: 42901, message: '请求过于频繁。' }), 'busy', '请求过于频繁。'],
+    ['another relay fault', json(500, { code: 50001, message: '内部问题。' }), 'relayFault', '内部问题。'],
+    ['a body that is not JSON', (res: ServerResponse) => res.writeHead(502).end('x'), 'failed', undefined],
+    ['an unreadable envelope', json(200, { nothing: true }), 'failed', AI_MESSAGES.failed],
+  ] as const)('gives %s a stable code', async (_name, r, code, message) => {
+    reply = r;
+    const e = await call().catch((x: unknown) => x);
+    expect(e).toBeInstanceOf(AiCallError);
+    expect((e as AiCallError).code).toBe(code);
+    if (message) expect((e as AiCallError).message).toBe(message);
   });
 
   it('sends the chat body with the defaults, the context only when given', async () => {
@@ -337,6 +360,7 @@ describe('callFunction and the envelope', () => {
 
   it('without a published transport says so, sending nothing', async () => {
     await expect(callFunction('mimoChat', {}, { transport: null })).rejects.toMatchObject({
+      code: 'notSent',
       message: TRANSPORT_MESSAGES.unsupported,
     });
     expect(seen).toHaveLength(0);
@@ -350,17 +374,14 @@ describe('callFunction and the envelope', () => {
     controller.abort();
     const e = await pending.catch((x: unknown) => x);
     expect(e).toBeInstanceOf(AiCallError);
-    expect((e as AiCallError).aborted).toBe(true);
+    expect((e as AiCallError).code).toBe('aborted');
   });
 });
 
 describe('getCloudErrorMessage keeps developer instructions and raw text away from the reader', () => {
   it.each([
-    [
-      { errMsg: 'cloud.callFunction:fail -504003 FUNCTIONS_TIME_LIMIT_EXCEEDED' },
-      '智能分析响应超时，请稍后重试',
-    ],
-    [new Error('Invoking task timed out after 3 seconds'), '智能分析响应超时，请稍后重试'],
+    [{ errMsg: 'cloud.callFunction:fail -504003 FUNCTIONS_TIME_LIMIT_EXCEEDED' }, AI_MESSAGES.timedOut],
+    [new Error('Invoking task timed out after 3 seconds'), AI_MESSAGES.timedOut],
     [{ errMsg: 'errCode: -501000 FUNCTIONS_NOT_FOUND' }, '智能分析服务暂时不可用，请稍后重试'],
     [new Error('HTTP 429'), 'AI 服务请求较多，请稍后重试'],
     [new Error('触发限流'), 'AI 服务请求较多，请稍后重试'],
@@ -368,10 +389,10 @@ describe('getCloudErrorMessage keeps developer instructions and raw text away fr
     [new Error('getaddrinfo ENOTFOUND relay'), '网络连接异常，请检查网络后重试'],
     [new TypeError('Failed to fetch'), '网络连接异常，请检查网络后重试'],
     [new TransportError('REQUEST_TIMEOUT', TRANSPORT_MESSAGES.timeout), TRANSPORT_MESSAGES.timeout],
-    [new Error('Unexpected token < in JSON at position 0'), REQUEST_FAILED],
-    [{ errMsg: 'cloud.callFunction:fail internal stack trace' }, REQUEST_FAILED],
-    [null, REQUEST_FAILED],
-    ['plain text', REQUEST_FAILED],
+    [new Error('Unexpected token < in JSON at position 0'), AI_MESSAGES.failed],
+    [{ errMsg: 'cloud.callFunction:fail internal stack trace' }, AI_MESSAGES.failed],
+    [null, AI_MESSAGES.failed],
+    ['plain text', AI_MESSAGES.failed],
   ])('%o → %s', (error, text) => {
     const shown = getCloudErrorMessage(error);
     expect(shown).toBe(text);

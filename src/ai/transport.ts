@@ -1,7 +1,8 @@
 // The one way the application reaches the network: POST of JSON to "/api/mimoChat" on the page's
 // own origin, with no credentials, no cache, no referrer, no redirects and a bounded time-out.
 // The facility is captured when the transport script loads, before any application code runs.
-import { RELAY_PATH } from './protocol';
+import { TRANSPORT_MESSAGES } from './messages';
+import { RELAY_PATH } from './wire';
 
 export type TransportErrorCode =
   | 'REQUEST_NOT_ALLOWED'
@@ -14,18 +15,7 @@ export type TransportErrorCode =
   | 'REQUEST_ABORTED'
   | 'NETWORK_OR_REDIRECT_ERROR';
 
-export const TRANSPORT_MESSAGES = {
-  notAllowed: 'AI 请求不在安全白名单内，本次未联网。',
-  unsupported: '当前 WebView 不支持安全 AI 请求，本次未联网。请更新系统 WebView 后重试。',
-  invalidTimeout: 'AI 请求超时参数无效，本次未联网。',
-  invalidData: 'AI 请求内容无法编码，本次未联网。',
-  policyUnavailable: '当前 WebView 无法启用安全 AI 传输，本次未联网。',
-  redirect: 'AI 服务返回 3xx 响应，已拒绝跳转。',
-  invalidResponse: (status: number) => `AI 服务返回了无法识别的响应（HTTP ${status}）。`,
-  timeout: '智能分析请求超时，请稍后重试。',
-  aborted: '已取消本次智能分析请求。',
-  network: 'AI 请求未完成：网络不可用、服务异常或重定向被阻止。请稍后重试。',
-} as const;
+export { TRANSPORT_MESSAGES };
 
 export const MAX_TIMEOUT_MS = 60_000;
 

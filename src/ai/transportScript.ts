@@ -2,7 +2,7 @@
 // the platform's own fetch is captured before any application code could replace it, and
 // publishes the transport as the frozen global `LinglanAiTransport`. Imported as a module it
 // gives the factory.
-import { createAiTransport, publishTransport } from './index';
+import { createAiTransport, publishTransport } from './transport';
 
 export { createAiTransport };
 

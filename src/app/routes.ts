@@ -3,19 +3,12 @@ import { routeOf } from '../platform/paths';
 import type { RouteDef } from '../platform/router';
 
 /**
- * The start page comes with the entry and is handed over at once: a thenable that calls back
- * synchronously lets the page stack render it in the first frame, where a promise would
- * suspend and wait out React's reveal throttle (about 300 ms).
+ * The one place where a route path meets its page. The first comes with the entry and renders in
+ * the first frame; each other page's code loads apart, fetched beside the entry when the address
+ * names it and ahead of the first tap otherwise.
  */
-const calendarNow = () =>
-  ({
-    // biome-ignore lint/suspicious/noThenProperty: a synchronous thenable, on purpose
-    then: (resolve: (m: { default: typeof CalendarPage }) => void) => resolve({ default: CalendarPage }),
-  }) as unknown as Promise<{ default: typeof CalendarPage }>;
-
-/** The one place where a route path meets its page. The first opens at start. Each page's code loads on first opening. */
 export const ROUTES: RouteDef[] = [
-  { route: routeOf('calendar'), title: '日历黄历', load: calendarNow },
+  { route: routeOf('calendar'), title: '日历黄历', page: CalendarPage },
   { route: routeOf('query'), title: '珩笺', load: () => import('../pages/query/QueryPage') },
   { route: routeOf('analysis'), title: '智能分析', load: () => import('../pages/analysis/AnalysisPage') },
   { route: routeOf('detail'), title: '详情', load: () => import('../pages/detail/DetailPage') },

@@ -1,4 +1,4 @@
-import type { Gan, Zhi } from '../calendar';
+import { type Gan, SHENG_XIAO, type Zhi } from '../calendar';
 import type { ChartResult } from './chart';
 import {
   BRANCH_LINK_TEXT,
@@ -11,7 +11,6 @@ import {
   type ElementLink,
   HONGLUAN,
   NAYIN_TEXT,
-  SHENGXIAO,
   TIANXI,
 } from './compareTables';
 import { GAN_HE_PAIRS, PAIR_RELATIONS, SAN_HE, SAN_XING, WULI_XING, ZI_XING } from './relationTables';
@@ -158,12 +157,12 @@ export function compareCharts(
   const B = b.bazi;
 
   for (const kind of branchLinks(A.yearZhi, B.yearZhi)) {
-    const animals = `${SHENGXIAO[A.yearZhi]}${SHENGXIAO[B.yearZhi]}`;
+    const animals = `${SHENG_XIAO[A.yearZhi]}${SHENG_XIAO[B.yearZhi]}`;
     links.push({
       group: '生肖',
       name:
         kind === '同支'
-          ? `同属${SHENGXIAO[A.yearZhi]}`
+          ? `同属${SHENG_XIAO[A.yearZhi]}`
           : `${animals}${kindName(kind, A.yearZhi === B.yearZhi)}`,
       term: termOf(kind),
       text: BRANCH_LINK_TEXT[kind],

@@ -6,22 +6,6 @@ import type { Element } from './vocabularyTables';
  * text is imagery of the old books, never a verdict on two people.
  */
 
-/** 生肖 of each branch, as almanacs print them. */
-export const SHENGXIAO: Readonly<Record<Zhi, string>> = table({
-  子: '鼠',
-  丑: '牛',
-  寅: '虎',
-  卯: '兔',
-  辰: '龙',
-  巳: '蛇',
-  午: '马',
-  未: '羊',
-  申: '猴',
-  酉: '鸡',
-  戌: '狗',
-  亥: '猪',
-});
-
 /** 红鸾 by year branch: 子年在卯, counted backwards to 亥年在辰. */
 export const HONGLUAN: Readonly<Record<Zhi, Zhi>> = table({
   子: '卯',

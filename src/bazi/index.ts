@@ -24,6 +24,7 @@ export {
   resolveHourPillar,
   resolveMonthPillar,
   resolveYearPillar,
+  SHENG_XIAO,
   str2ganzhexu,
   YANG_GAN,
   type YearPillar,
@@ -80,7 +81,7 @@ export {
   type LinkGroup,
   type LinkSide,
 } from './compare';
-export { COMPARE_HEADNOTE, SHENGXIAO } from './compareTables';
+export { COMPARE_HEADNOTE } from './compareTables';
 export { type DaYunStep, type LiuNian, luckStartAge, nominalAge, solveDaYun, yearGanzhi } from './dayun';
 export { type DetailPillar, type DetailResult, solveDetail } from './detail';
 export { birthOutOfRange, type ChartErrorCode } from './errors';
@@ -131,12 +132,15 @@ export {
   getShensha,
   type PillarLabel,
   type PillarPosition,
+  SHENSHA_NAMES,
   type ShenshaHit,
 } from './shensha';
 export {
   getShiShenDistribution,
   getWuxingStrength,
   type ShiShenCount,
+  STRENGTH_LEVELS,
+  type StrengthLevel,
   type WuxingStrengthEntry,
 } from './strength';
 export {
@@ -200,4 +204,4 @@ export {
   solveWuXing,
   type WuXingResult,
 } from './wuxingEnergy';
-export { getDetailXiYongShen, getRiZhuQiangRuo } from './xiYongShen';
+export { getDetailXiYongShen, getRiZhuQiangRuo, RIZHU_QIANGRUO_TEXTS } from './xiYongShen';

@@ -43,6 +43,12 @@ export interface ShenshaHit {
   desc: string;
 }
 
+/** Every name the shensha functions can give: the natal stars, then the extended ones. */
+export const SHENSHA_NAMES: readonly string[] = [
+  ...Object.keys(NATAL_SHENSHA_DESC),
+  ...EXTENDED_SHENSHA_ORDER,
+];
+
 const LABELS = ['年柱', '月柱', '日柱', '时柱'] as const satisfies readonly PillarLabel[];
 
 function natalBranches(b: BaziResult): readonly string[] {

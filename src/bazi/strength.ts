@@ -14,8 +14,12 @@ export interface WuxingStrengthEntry {
   element: Element;
   count: number;
   score: number;
-  strength: '旺' | '强' | '平' | '弱';
+  strength: StrengthLevel;
 }
+
+/** The four levels of an element's score, strongest first. */
+export const STRENGTH_LEVELS = ['旺', '强', '平', '弱'] as const;
+export type StrengthLevel = (typeof STRENGTH_LEVELS)[number];
 
 export interface ShiShenCount {
   name: ShiShen;

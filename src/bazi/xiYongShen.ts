@@ -1,6 +1,6 @@
 import type { BaziResult } from './pillars';
 import { getWuxingStrength, type WuxingStrengthEntry } from './strength';
-import { type Element, GAN_WUXING, WUXING_CYCLE } from './vocabularyTables';
+import { ELEMENTS, type Element, GAN_WUXING, WUXING_CYCLE } from './vocabularyTables';
 
 /*
  * The day master's strength and the favourable elements (五行偏好 / 喜用神) that follow from it.
@@ -26,16 +26,31 @@ function verdictOf(m: number): Verdict {
   return 'balanced';
 }
 
+const VERDICT_TEXT = {
+  veryStrong: '旺，身强',
+  strong: '偏强',
+  veryWeak: '弱，身弱',
+  weak: '偏弱',
+  balanced: '中和',
+} as const;
+const UNKNOWN_VERDICT = '未知';
+
+/** Every sentence getRiZhuQiangRuo can give (the AI relay accepts only these). */
+export const RIZHU_QIANGRUO_TEXTS: readonly string[] = [
+  ...ELEMENTS.flatMap((e) => Object.values(VERDICT_TEXT).map((v) => `日主${e}${v}`)),
+  UNKNOWN_VERDICT,
+];
+
 /** 日主木偏弱 and the like; 未知 when the day stem is not a stem. */
 export function getRiZhuQiangRuo(bazi: BaziResult, strength = getWuxingStrength(bazi)): string {
   const m = dayMasterBalance(bazi, strength);
-  if (m === null) return '未知';
+  if (m === null) return UNKNOWN_VERDICT;
   const e = GAN_WUXING[bazi.dayGan];
-  if (m >= 50) return `日主${e}旺，身强`;
-  if (m >= 10) return `日主${e}偏强`;
-  if (m <= -50) return `日主${e}弱，身弱`;
-  if (m <= -10) return `日主${e}偏弱`;
-  return `日主${e}中和`;
+  if (m >= 50) return `日主${e}${VERDICT_TEXT.veryStrong}`;
+  if (m >= 10) return `日主${e}${VERDICT_TEXT.strong}`;
+  if (m <= -50) return `日主${e}${VERDICT_TEXT.veryWeak}`;
+  if (m <= -10) return `日主${e}${VERDICT_TEXT.weak}`;
+  return `日主${e}${VERDICT_TEXT.balanced}`;
 }
 
 /**

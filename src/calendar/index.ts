@@ -93,3 +93,4 @@ export { JIE_NAMES, jieName, ZHONGQI_NAMES } from './terms';
 export { cutUnits } from './textCut';
 export { LUNAR_DAY_NAMES, LUNAR_MONTH_NAMES, lunarDayText, lunarMonthText, lunarYearText } from './texts';
 export { formatTrueSolarOffset, toTrueSolarTime, trueSolarOffsetMinutes } from './trueSolar';
+export { SHENG_XIAO } from './zodiac';

@@ -36,32 +36,30 @@ const ROW_COUNT = (LAST_TERM_YEAR - FIRST_TERM_YEAR + 1) * 12;
 const ALPHABET = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz';
 const ROW_WIDTH = 11;
 
-const FIELDS: Uint8Array = (() => {
-  if (SOLAR_TERM_ROWS.length !== ROW_COUNT * ROW_WIDTH) {
-    throw new Error(
-      `solar-term table has ${SOLAR_TERM_ROWS.length} characters, expected ${ROW_COUNT * ROW_WIDTH}`,
-    );
-  }
-  const value = new Int8Array(128).fill(-1);
+// Decoded where read, not all at start: a page needs a few rows, the table has 2616. The data
+// test holds the table to its length and alphabet.
+const VALUE = (() => {
+  const value = new Uint8Array(128);
   for (let i = 0; i < ALPHABET.length; i++) value[ALPHABET.charCodeAt(i)] = i;
-  const out = new Uint8Array(SOLAR_TERM_ROWS.length);
-  for (let i = 0; i < out.length; i++) {
-    const v = value[SOLAR_TERM_ROWS.charCodeAt(i)];
-    if (v === undefined || v < 0) throw new Error(`bad character in solar-term table at ${i}`);
-    out[i] = v;
-  }
-  return out;
+  return value;
 })();
 
-// Jie and principal-term moments as epoch numbers, by row position.
-const JIE_MS = new Float64Array(ROW_COUNT);
-const ZQ_MS = new Float64Array(ROW_COUNT);
-for (let r = 0; r < ROW_COUNT; r++) {
-  const year = FIRST_TERM_YEAR + Math.floor(r / 12);
-  const month = (r % 12) + 1;
-  const f = r * ROW_WIDTH;
-  JIE_MS[r] = Date.UTC(year, month - 1, at(FIELDS, f), at(FIELDS, f + 1), at(FIELDS, f + 2));
-  ZQ_MS[r] = Date.UTC(year, month - 1, at(FIELDS, f + 5), at(FIELDS, f + 6), at(FIELDS, f + 7));
+function field(i: number): number {
+  // Past the end charCodeAt gives NaN, which `at` reports.
+  return at(VALUE, SOLAR_TERM_ROWS.charCodeAt(i));
+}
+
+// Jie and principal-term moments as epoch numbers, by row position, each worked out on first use.
+const JIE_MS = new Float64Array(ROW_COUNT).fill(Number.NaN);
+const ZQ_MS = new Float64Array(ROW_COUNT).fill(Number.NaN);
+
+function termMs(cache: Float64Array, r: number, offset: number): number {
+  const known = at(cache, r);
+  if (!Number.isNaN(known)) return known;
+  const f = r * ROW_WIDTH + offset;
+  const ms = Date.UTC(FIRST_TERM_YEAR + Math.floor(r / 12), r % 12, field(f), field(f + 1), field(f + 2));
+  cache[r] = ms;
+  return ms;
 }
 
 function rowAt(r: number): CalendarRow {
@@ -70,17 +68,17 @@ function rowAt(r: number): CalendarRow {
     id: r + 1,
     nian: FIRST_TERM_YEAR + Math.floor(r / 12),
     jqMonth: (r % 12) + 1,
-    jqDay: at(FIELDS, f),
-    jqHour: at(FIELDS, f + 1),
-    jqMin: at(FIELDS, f + 2),
-    lMonth: at(FIELDS, f + 3),
-    jqNDay: at(FIELDS, f + 4),
-    zqDay: at(FIELDS, f + 5),
-    zqHour: at(FIELDS, f + 6),
-    zqMin: at(FIELDS, f + 7),
-    lDays: at(FIELDS, f + 8),
-    lDaysA: at(FIELDS, f + 9),
-    leapFlag: at(FIELDS, f + 10),
+    jqDay: field(f),
+    jqHour: field(f + 1),
+    jqMin: field(f + 2),
+    lMonth: field(f + 3),
+    jqNDay: field(f + 4),
+    zqDay: field(f + 5),
+    zqHour: field(f + 6),
+    zqMin: field(f + 7),
+    lDays: field(f + 8),
+    lDaysA: field(f + 9),
+    leapFlag: field(f + 10),
   };
 }
 
@@ -109,7 +107,7 @@ export function hasJieData(year: number): boolean {
 /** The epoch number of a jie moment; throws the missing-data error where no data exist. */
 export function jqTimeOf(year: number, index: number): number {
   if (Number.isInteger(index) && index >= 1 && index <= 12) {
-    if (hasRows(year)) return at(JIE_MS, (year - FIRST_TERM_YEAR) * 12 + index - 1);
+    if (hasRows(year)) return termMs(JIE_MS, (year - FIRST_TERM_YEAR) * 12 + index - 1, 0);
     const fallback = FALLBACK_JIE[year];
     if (fallback) {
       const [month, day, hour, minute, second] = at(fallback, index - 1);
@@ -128,7 +126,7 @@ export function jqDateOf(year: number, index: number): Moment {
 /** The principal term (中气) of a Gregorian month, or null outside 1882..2099. */
 export function zqDateOf(year: number, month: number): Moment | null {
   if (!hasRows(year) || !(month >= 1 && month <= 12)) return null;
-  const ms = at(ZQ_MS, (year - FIRST_TERM_YEAR) * 12 + month - 1);
+  const ms = termMs(ZQ_MS, (year - FIRST_TERM_YEAR) * 12 + month - 1, 5);
   return new Date(ms);
 }
 

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { showToast } from '../platform/notice';
 import { PAGE_PATHS } from '../platform/paths';
-import { relaunch, replace } from '../platform/router';
+import { preloadUrl, relaunch, replace } from '../platform/router';
 import { BRAND, BRAND_CAPTION, BRAND_SEAL, NAV_NOTE } from '../theme';
 import { AccessibleAction } from './AccessibleAction';
 import styles from './CustomTabBar.module.css';
@@ -30,6 +30,11 @@ export async function navigate(url: string): Promise<void> {
   }
 }
 
+function intent(e: { target: EventTarget }) {
+  const url = e.target instanceof Element ? e.target.closest('li')?.dataset.url : undefined;
+  if (url) preloadUrl(url);
+}
+
 export function CustomTabBar({ current }: { current: TabKey }) {
   const busy = useRef(false);
   const [, force] = useState(0);
@@ -54,11 +59,17 @@ export function CustomTabBar({ current }: { current: TabKey }) {
           <span className={styles.brandCaption}>{BRAND_CAPTION}</span>
         </span>
       </div>
-      <ul className={styles.entries}>
+      {/* A press or a focus starts loading the page's code, so it is in hand when the tap ends. */}
+      <ul
+        className={styles.entries}
+        onPointerDownCapture={intent}
+        onFocusCapture={intent}
+        onMouseOverCapture={intent}
+      >
         {TAB_ENTRIES.map((e) => {
           const active = e.key === current;
           return (
-            <li key={e.key}>
+            <li key={e.key} data-url={e.url}>
               <AccessibleAction
                 className={active ? `${styles.entry} ${styles.active}` : styles.entry}
                 current={active ? 'page' : undefined}

@@ -1,5 +1,4 @@
-import { lunarDayText, type Zhi } from '../calendar';
-import { SHENG_XIAO } from './zodiacTables';
+import { lunarDayText, SHENG_XIAO, type Zhi } from '../calendar';
 
 /** Zodiac animal of a branch. */
 export function getShengXiao(zhi: Zhi): string {

@@ -1,12 +1,20 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CanvasError, planTiles, renderLongImage, SAFE_CANVAS_LIMITS, type Surface } from './canvas';
+import {
+  CanvasError,
+  IOS_CANVAS_AREA,
+  planTiles,
+  renderLongImage,
+  SAFE_CANVAS_LIMITS,
+  type Surface,
+} from './canvas';
 import { RecordingContext } from './recordingContext';
 
 describe('planTiles', () => {
   it.each([
     ['an ordinary image keeps the wanted scale', 3000, 2, { scale: 2, parts: 1 }],
     ['a scale above 3 is held at 3', 1000, 4, { scale: 3, parts: 1 }],
-    ['a tall image is drawn at a lower scale', 12_000, 2, { scale: 1.36, parts: 1 }],
+    ['a tall image is drawn at a lower scale', 12_000, 2, { scale: 1.32, parts: 1 }],
+    ['an image just under the area at scale 2 is drawn lower', 5_590, 2, { scale: 1.93, parts: 1 }],
     ['an image too tall even at scale 1 is cut into parts', 40_000, 2, { scale: 1, parts: 3 }],
   ])('%s', (_name, height, wanted, expected) => {
     const plan = planTiles(750, height, wanted, SAFE_CANVAS_LIMITS);
@@ -21,6 +29,8 @@ describe('planTiles', () => {
       const h = Math.round(t.height * plan.scale);
       expect(h).toBeLessThanOrEqual(SAFE_CANVAS_LIMITS.maxSide);
       expect(w * h).toBeLessThanOrEqual(SAFE_CANVAS_LIMITS.maxArea);
+      // A margin below the iPhone's limit, not a part at its edge.
+      expect(w * h).toBeLessThan(0.95 * IOS_CANVAS_AREA);
     }
     expect(top).toBe(height);
   });

@@ -10,11 +10,16 @@ export interface CanvasLimits {
   maxArea: number;
 }
 
+/** iOS Safari's largest canvas area, 4096 × 4096 pixels. */
+export const IOS_CANVAS_AREA = 16_777_216;
+
 /**
- * What every browser we serve can allocate: iOS Safari stops at 4096 × 4096 pixels of area, older
- * Android web views at 16384 a side. A canvas past a limit is not an error there: it stays blank.
+ * What every browser we serve can allocate: iOS Safari stops at IOS_CANVAS_AREA, older Android web
+ * views at 16384 a side. A canvas past a limit is not an error there: it stays blank. The area is
+ * planned at 15 Mpx, not at the edge, where a rounding or a build's slightly taller drawing would
+ * cross it.
  */
-export const SAFE_CANVAS_LIMITS: CanvasLimits = { maxSide: 16_384, maxArea: 16_777_216 };
+export const SAFE_CANVAS_LIMITS: CanvasLimits = { maxSide: 16_384, maxArea: 15 * 1024 * 1024 };
 
 /** Below this the text of a 750-unit image gets hard to read; taller images are cut into parts instead. */
 export const MIN_SCALE = 1;

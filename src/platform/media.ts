@@ -1,18 +1,51 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
+
+interface MediaStore {
+  /** Held so that the list, and its change listener, live as long as the store. */
+  list: MediaQueryList | null;
+  matches: boolean;
+  listeners: Set<() => void>;
+}
+
+// Keyed by the matchMedia in use too: a replaced one (a test's stand-in) starts afresh.
+const stores = new WeakMap<object, Map<string, MediaStore>>();
+const NO_MATCH_MEDIA = {};
+
+/**
+ * One store per query, its answer kept from the last change event. Asking `matches` again on every
+ * render and commit would make the browser bring style and layout up to date there and then: at
+ * start, one full layout of the page inside the script, before the first frame.
+ */
+function storeOf(query: string): MediaStore {
+  const source: object = typeof window.matchMedia === 'function' ? window.matchMedia : NO_MATCH_MEDIA;
+  let byQuery = stores.get(source);
+  if (!byQuery) {
+    byQuery = new Map();
+    stores.set(source, byQuery);
+  }
+  let store = byQuery.get(query);
+  if (!store) {
+    const mq = typeof window.matchMedia === 'function' ? window.matchMedia(query) : null;
+    const s: MediaStore = { list: mq, matches: mq?.matches ?? false, listeners: new Set() };
+    mq?.addEventListener?.('change', (e) => {
+      s.matches = e.matches;
+      for (const l of s.listeners) l();
+    });
+    byQuery.set(query, s);
+    store = s;
+  }
+  return store;
+}
 
 /** Whether the media query matches now; follows it as the window changes. */
 export function useMediaQuery(query: string): boolean {
-  const subscribe = useCallback(
-    (fn: () => void) => {
-      const mq = window.matchMedia?.(query);
-      mq?.addEventListener('change', fn);
-      return () => mq?.removeEventListener('change', fn);
-    },
-    [query],
-  );
+  const store = storeOf(query);
   return useSyncExternalStore(
-    subscribe,
-    () => window.matchMedia?.(query).matches ?? false,
+    (fn) => {
+      store.listeners.add(fn);
+      return () => store.listeners.delete(fn);
+    },
+    () => store.matches,
     () => false,
   );
 }

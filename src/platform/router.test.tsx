@@ -8,6 +8,7 @@ import {
   initRouter,
   PageStack,
   parseUrl,
+  preloadRoute,
   push,
   type RouteDef,
   relaunch,
@@ -147,5 +148,78 @@ describe('a page that keeps its state in the address', () => {
       await p;
     });
     expect(visible()).toEqual(['2026-01-02 1']);
+  });
+});
+
+describe('page code on its way', () => {
+  /** A page whose code arrives when the test says so, and counts its loads. */
+  function slowPage(name: string) {
+    let release: () => void = () => {};
+    let loads = 0;
+    const load = () => {
+      loads++;
+      return new Promise<{ default: () => ReturnType<typeof Counter> }>((resolve) => {
+        release = () => resolve({ default: () => <Counter name={name} /> });
+      });
+    };
+    return { load, release: () => release(), loads: () => loads };
+  }
+
+  it('keeps the current page until the next one is in hand, then shows it without a fallback', async () => {
+    const slow = slowPage('S');
+    initRouter([TABLE[0], { route: 'pages/s/index', title: 'S', load: slow.load }]);
+    render(<PageStack fallback={<p>载入中</p>} />);
+    await screen.findByText('A 0');
+    let opened = false;
+    const opening = push('/pages/s/index').then(() => {
+      opened = true;
+    });
+    await act(() => Promise.resolve());
+    expect(opened).toBe(false);
+    expect(visible()).toEqual(['A 0']);
+    await act(async () => {
+      slow.release();
+      await opening;
+    });
+    expect(visible()).toEqual(['S 0']);
+    expect(screen.queryByText('载入中')).toBeNull();
+    expect(slow.loads()).toBe(1);
+  });
+
+  it('lands page changes in the order asked while an earlier one waits for its code', async () => {
+    const slow = slowPage('S');
+    initRouter([...TABLE, { route: 'pages/s/index', title: 'S', load: slow.load }]);
+    render(<PageStack />);
+    await screen.findByText('A 0');
+    const first = push('/pages/s/index');
+    const second = push('/pages/b/index');
+    await act(async () => {
+      slow.release();
+      await Promise.all([first, second]);
+    });
+    expect([...document.querySelectorAll('[data-route]')].map((d) => d.getAttribute('data-route'))).toEqual([
+      'pages/a/index',
+      'pages/s/index',
+      'pages/b/index',
+    ]);
+  });
+
+  it('loads a preloaded page once, and a failed load again on the next try', async () => {
+    let calls = 0;
+    const flaky = () => {
+      calls++;
+      return calls === 1
+        ? Promise.reject(new Error('offline'))
+        : Promise.resolve({ default: () => <Counter name="F" /> });
+    };
+    initRouter([TABLE[0], { route: 'pages/f/index', title: 'F', load: flaky }]);
+    render(<PageStack />);
+    await screen.findByText('A 0');
+    await expect(preloadRoute('pages/f/index')).rejects.toThrow('offline');
+    await preloadRoute('pages/f/index');
+    await preloadRoute('pages/f/index');
+    await act(() => push('/pages/f/index'));
+    expect(visible()).toEqual(['F 0']);
+    expect(calls).toBe(2);
   });
 });

@@ -21,12 +21,12 @@ export interface PageProps {
   query: Readonly<Record<string, string>>;
 }
 
-export interface RouteDef {
+/** A page that comes with the entry (`page`), or one whose code loads apart (`load`). */
+export type RouteDef = {
   /** e.g. "pages/calendar/index" */
   route: string;
   title: string;
-  load: () => Promise<{ default: ComponentType<PageProps> }>;
-}
+} & ({ page: ComponentType<PageProps> } | { load: () => Promise<{ default: ComponentType<PageProps> }> });
 
 interface Entry {
   key: number;
@@ -53,6 +53,12 @@ interface ModalEntry {
 
 let routes: RouteDef[] = [];
 const components = new Map<string, ComponentType<PageProps>>();
+type PageModule = { default: ComponentType<PageProps> };
+/** Page code already in hand, so its page renders in the same commit as the change that opens it. */
+const loaded = new Map<string, PageModule>();
+const loading = new Map<string, Promise<PageModule>>();
+/** Navigations waiting for their page's code, so they still land in the order asked. */
+let navTail: Promise<unknown> | null = null;
 let stack: Entry[] = [];
 let nextKey = 1;
 const listeners = new Set<() => void>();
@@ -170,6 +176,90 @@ function unwindModals() {
   trimReleased();
 }
 
+/**
+ * Starts loading a page's code (on intent: a press, a focus, or idle time after the first paint).
+ * Resolves once it is in hand; a failed load is forgotten so the next attempt tries again.
+ */
+export function preloadRoute(route: string): Promise<void> {
+  if (loaded.has(route)) return Promise.resolve();
+  let p = loading.get(route);
+  if (!p) {
+    const def = routeDef(route);
+    if (!def) return Promise.reject(new Error(`页面不存在：${route}`));
+    if ('page' in def) {
+      loaded.set(route, { default: def.page });
+      return Promise.resolve();
+    }
+    p = def.load().then(
+      (m) => {
+        loaded.set(route, m);
+        loading.delete(route);
+        return m;
+      },
+      (e: unknown) => {
+        loading.delete(route);
+        throw e;
+      },
+    );
+    loading.set(route, p);
+  }
+  return p.then(() => undefined);
+}
+
+/** preloadRoute for an address; an unknown address or a failed load is left to the navigation. */
+export function preloadUrl(url: string): void {
+  const parsed = parseUrl(url);
+  if (parsed) preloadRoute(parsed.route).catch(() => {});
+}
+
+/**
+ * After the first paint, loads the code of every page not yet in hand, one page per idle period,
+ * so a first tap on the navigation finds its page ready.
+ */
+export function preloadAllWhenIdle(): void {
+  const idle = (fn: () => void) =>
+    typeof window.requestIdleCallback === 'function'
+      ? window.requestIdleCallback(fn, { timeout: 2000 })
+      : window.setTimeout(fn, 200);
+  const next = () => {
+    const def = routes.find((r) => !loaded.has(r.route) && !loading.has(r.route));
+    if (!def) return;
+    preloadRoute(def.route).then(
+      () => idle(next),
+      () => {},
+    );
+  };
+  // After the load event and a frame, as the service worker's registration waits, so nothing of
+  // it runs before the first paint.
+  const start = () => requestAnimationFrame(() => window.setTimeout(() => idle(next), 0));
+  if (document.readyState === 'complete') start();
+  else window.addEventListener('load', start, { once: true });
+}
+
+/** Whether the page's code is in hand (it then renders without suspending). */
+export function isRouteLoaded(route: string): boolean {
+  return loaded.has(route);
+}
+
+/**
+ * Runs a page change once the target page's code is in hand: the new page then commits with the
+ * change, instead of suspending and waiting out React's reveal throttle (about 300 ms). A load that
+ * fails still navigates; the page's own loader tries again and reports.
+ */
+function afterLoad(url: string, run: () => void): Promise<void> {
+  const parsed = parseUrl(url);
+  const wait = parsed && !loaded.has(parsed.route) ? preloadRoute(parsed.route).catch(() => {}) : null;
+  if (!wait && !navTail) return guarded(run);
+  const prior = navTail;
+  const done = Promise.all([prior, wait]).then(() => guarded(run));
+  const tail = done.catch(() => {});
+  navTail = tail;
+  void tail.then(() => {
+    if (navTail === tail) navTail = null;
+  });
+  return done;
+}
+
 function guarded(run: () => void): Promise<void> {
   if (routes.length === 0) return Promise.reject(new Error('页面栈尚未就绪'));
   unwindModals();
@@ -188,7 +278,7 @@ function guarded(run: () => void): Promise<void> {
 
 /** Closes every page and opens `url` alone. */
 export function relaunch(url: string): Promise<void> {
-  return guarded(() => {
+  return afterLoad(url, () => {
     const entry = entryFor(url);
     stack = [entry];
     writeHistory('replace', entry, 0);
@@ -197,7 +287,7 @@ export function relaunch(url: string): Promise<void> {
 
 /** Replaces the top page with `url`. */
 export function replace(url: string): Promise<void> {
-  return guarded(() => {
+  return afterLoad(url, () => {
     const entry = entryFor(url);
     stack = [...stack.slice(0, -1), entry];
     writeHistory('replace', entry, stack.length - 1);
@@ -206,7 +296,7 @@ export function replace(url: string): Promise<void> {
 
 /** Opens `url` on top; the page underneath stays alive. */
 export function push(url: string): Promise<void> {
-  return guarded(() => {
+  return afterLoad(url, () => {
     const entry = entryFor(url);
     stack = [...stack, entry];
     writeHistory('push', entry, stack.length - 1);
@@ -346,6 +436,7 @@ function onPopState(e: PopStateEvent) {
 /** Registers the route table and opens the page the address names (the start page otherwise). */
 export function initRouter(table: RouteDef[]): void {
   routes = table;
+  for (const def of table) if ('page' in def) loaded.set(def.route, { default: def.page });
   const url = window.location.pathname + window.location.search;
   const entry = parseUrl(url) ? entryFor(url) : entryFor(table[0].route);
   stack = [entry];
@@ -370,12 +461,36 @@ export function usePage(): PageContextValue {
   return v;
 }
 
+function syncThenable(m: PageModule): Promise<PageModule> {
+  // biome-ignore lint/suspicious/noThenProperty: a synchronous thenable, on purpose
+  return { then: (resolve: (v: PageModule) => void) => resolve(m) } as unknown as Promise<PageModule>;
+}
+
+/**
+ * Calls `ready` once the code of the page the address opens is in hand: at once when the page is
+ * already loaded (the start page comes with the entry), so the first render has it.
+ */
+export function whenFirstPageReady(ready: () => void): void {
+  const top = stack[stack.length - 1];
+  if (!top || loaded.has(top.route)) {
+    ready();
+    return;
+  }
+  preloadRoute(top.route).then(ready, ready);
+}
+
 function componentFor(route: string): ComponentType<PageProps> {
   let c = components.get(route);
   if (!c) {
     const def = routeDef(route);
     if (!def) throw new Error(`页面不存在：${route}`);
-    c = lazy(def.load);
+    // Code in hand is handed over by a thenable that calls back at once, so the page renders
+    // without suspending.
+    c = lazy(() => {
+      const m = loaded.get(route);
+      if (m) return syncThenable(m);
+      return preloadRoute(route).then(() => loaded.get(route) as PageModule);
+    });
     components.set(route, c);
   }
   return c;
@@ -427,5 +542,8 @@ export function resetRouterForTests(): void {
   silentTraversal = false;
   pendingBack = null;
   components.clear();
+  loaded.clear();
+  loading.clear();
+  navTail = null;
   if (typeof window !== 'undefined') window.removeEventListener('popstate', onPopState);
 }

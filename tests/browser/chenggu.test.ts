@@ -196,6 +196,30 @@ describe('consent', () => {
   });
 });
 
+describe('answers in Markdown', () => {
+  it('shows headings, emphasis, lists and line breaks as the model wrote them, and sends the answer back signed', async ({
+    openPage,
+  }) => {
+    const { page } = await open(openPage);
+    plans = [{ answer: '## 四柱结构\n\n**日主**偏弱，*印星*有力。\n\n- 年柱\n- 月柱\n\n第一行\n第二行' }];
+    await topic(page, '四柱结构').click();
+    await consent(page);
+    await expect.poll(() => answers(page).count()).toBe(1);
+    const answer = answers(page).first();
+    expect(await answer.getByRole('heading', { name: '四柱结构' }).count()).toBe(1);
+    expect(await answer.locator('strong').innerText()).toBe('日主');
+    expect(await answer.locator('em').innerText()).toBe('印星');
+    expect(await answer.getByRole('listitem').allInnerTexts()).toEqual(['年柱', '月柱']);
+    expect(await answer.locator('br').count()).toBe(1);
+    expect(await answer.innerText()).not.toMatch(/[#*]/);
+    // The next question carries that answer as the relay signed it, and the relay takes it.
+    await topic(page, '五行分布').click();
+    await expect.poll(() => answers(page).count()).toBe(2);
+    expect(calls[1].messages.map((m) => m.role)).toEqual(['system', 'user', 'assistant', 'user']);
+    expect(calls[1].messages[2].content).toContain('**日主**偏弱');
+  });
+});
+
 describe('waiting', () => {
   it('取消等待 stops the request: the relay drops its upstream call and the late answer never shows', async ({
     openPage,
@@ -227,8 +251,8 @@ describe('waiting', () => {
     await topic(page, '四柱结构').click();
     await expect.poll(() => answers(page).count()).toBe(2);
     expect(await page.getByText('迟到的回答').count()).toBe(0);
-    // The cancel notice is not sent back as part of the conversation.
-    expect(calls[1].messages.map((m) => m.role)).toEqual(['system', 'user', 'user']);
+    // Neither the cancel notice nor the unanswered question goes back: turns alternate.
+    expect(calls[1].messages.map((m) => m.role)).toEqual(['system', 'user']);
   });
 
   it('清空记录 while waiting ends the wait, empties the record, detaches the chart and drops the answer', async ({
@@ -283,6 +307,8 @@ describe('failures and 重新生成', () => {
     await topic(page, '流年结构').click();
     await expect.poll(() => calls.length).toBe(3);
     expect(calls[2].model).toBe('fake-pro');
+    // The failed attempt left no extra question behind: the answered one goes once, with its answer.
+    expect(calls[2].messages.map((m) => m.role)).toEqual(['system', 'user', 'assistant', 'user']);
   });
 
   it('a retry after 移除 does not send the chart', async ({ openPage }) => {

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import {
+  AI_MESSAGES,
   AiCallError,
   type AnalysisOption,
   buildAiChartContext,
@@ -23,8 +24,8 @@ import { sharePage } from '../../platform/share';
 import { useChart } from '../../session/birth/useChart';
 import { WhoseChart } from '../query/WhoseChart';
 import styles from './AnalysisPage.module.css';
+import { AnswerText } from './AnswerText';
 import {
-  type AnalysisMessage,
   type AnalysisRequest,
   analysisOptions,
   CANCEL_NOTICE,
@@ -34,15 +35,14 @@ import {
   CONSENT_TITLE,
   CONTEXT_NOTE,
   EMPTY_TEXT,
-  FALLBACK_FAILURE,
   modelLabel,
   NOT_CONFIGURED,
-  nextMessageId,
   readRelayState,
   requestMessages,
   SHARE_PATH,
   SHARE_TITLE,
 } from './analysis';
+import { createRecordStore } from './record';
 
 const SCROLL_MS = 200;
 /** Room kept under the anchor for the fixed bars at the bottom of a phone's screen. */
@@ -88,40 +88,19 @@ export default function AnalysisPage() {
   const offlineRef = useRef(offline);
   offlineRef.current = offline;
   const [modeId, setModeId] = useState<string>(MODEL_CHOICES[0].id);
-  const [record, setRecordState] = useState<AnalysisMessage[]>([]);
-  const [waiting, setWaitingState] = useState(false);
-  const [attached, setAttachedState] = useState(false);
+  // The record, the wait and the consent: one store, read afresh by handlers after an await.
+  const store = useRef(createRecordStore()).current;
+  const { entries: record, waiting, attached } = useSyncExternalStore(store.subscribe, store.get);
   const [scroll, setScroll] = useState(0);
   // Said to screen readers when the wait ends; the entry itself follows in the record.
   const [announce, setAnnounce] = useState('');
   const recordList = useRef<HTMLOListElement>(null);
 
-  // The latest values, for handlers that run after an await.
-  const recordRef = useRef(record);
-  const waitingRef = useRef(false);
-  const attachedRef = useRef(false);
   const contextRef = useRef(context);
   contextRef.current = context;
   const guard = useRef(createAiRequestGuard()).current;
   const inFlight = useRef<AbortController | null>(null);
 
-  const setRecord = useCallback((next: AnalysisMessage[]) => {
-    recordRef.current = next;
-    setRecordState(next);
-  }, []);
-  const append = useCallback(
-    (entry: Omit<AnalysisMessage, 'id'>) =>
-      setRecord([...recordRef.current, { id: nextMessageId(), ...entry }]),
-    [setRecord],
-  );
-  const setWaiting = useCallback((on: boolean) => {
-    waitingRef.current = on;
-    setWaitingState(on);
-  }, []);
-  const setAttached = useCallback((on: boolean) => {
-    attachedRef.current = on;
-    setAttachedState(on);
-  }, []);
   const scrollToBottom = useCallback(() => setScroll((n) => n + 1), []);
   /** Focus left on a control that went away or got disabled moves to the newest entry. */
   const focusNewest = useCallback(() => {
@@ -175,50 +154,60 @@ export default function AnalysisPage() {
       setAnnounce('');
       const controller = new AbortController();
       inFlight.current = controller;
-      setWaiting(true);
       scrollToBottom();
       // The chart goes only while the reader has it attached, a retry included.
-      const chartContext = attachedRef.current ? request.chartContext : null;
+      const chartContext = store.get().attached ? request.chartContext : null;
+      const question = request.messages[request.messages.length - 1].content;
       try {
         const answer = await chatCompletion(
           { model: request.modelId, messages: request.messages, chartContext },
           { signal: controller.signal },
         );
         if (!guard.isActive(token)) return;
-        append({ role: 'assistant', content: answer, model: modelLabel(request.modelId) });
+        store.dispatch({
+          type: 'answered',
+          content: answer.text,
+          model: modelLabel(request.modelId),
+          question,
+          signature: answer.signature,
+        });
         setAnnounce('分析结果已显示。');
       } catch (e) {
         if (!guard.isActive(token)) return;
         if (!(e instanceof AiCallError)) console.error('[AI] analysis failed', e);
-        const content = e instanceof AiCallError && e.message ? e.message : FALLBACK_FAILURE;
-        append({ role: 'assistant', content, error: true, retry: request });
+        const content = e instanceof AiCallError && e.message ? e.message : AI_MESSAGES.fallback;
+        // Earlier answers the relay no longer accepts stay on the page but are not sent again.
+        const staleHistory = e instanceof AiCallError && e.code === 'historyRefused';
+        const retry = staleHistory ? { ...request, messages: request.messages.slice(-1) } : request;
+        store.dispatch({ type: 'failed', content, retry, staleHistory });
         setAnnounce(`未能完成分析：${content}`);
       } finally {
         if (guard.isActive(token)) {
           guard.cancel();
           inFlight.current = null;
-          setWaiting(false);
+          store.dispatch({ type: 'settled' });
           scrollToBottom();
           focusNewest();
         }
       }
     },
-    [guard, append, setWaiting, scrollToBottom, focusNewest],
+    [guard, store, scrollToBottom, focusNewest],
   );
 
   const executeAnalysis = useCallback(
     (topic: AnalysisOption, chartContext: ChartContext) => {
-      if (waitingRef.current || guard.isBusy()) return;
-      append({ role: 'user', content: `分析项目：${topic.title}`, requestContent: topic.prompt });
-      void runRequest({ modelId: modeId, messages: requestMessages(recordRef.current), chartContext });
+      if (store.get().waiting || guard.isBusy()) return;
+      const messages = requestMessages(store.get().entries, topic.prompt);
+      store.dispatch({ type: 'ask', title: topic.title, prompt: topic.prompt });
+      void runRequest({ modelId: modeId, messages, chartContext });
     },
-    [guard, append, runRequest, modeId],
+    [guard, store, runRequest, modeId],
   );
 
   const runAnalysis = async (topic: AnalysisOption) => {
     const ctx = contextRef.current;
-    if (!ctx || unconfigured || offlineRef.current || waitingRef.current || guard.isBusy()) return;
-    if (attachedRef.current) {
+    if (!ctx || unconfigured || offlineRef.current || store.get().waiting || guard.isBusy()) return;
+    if (store.get().attached) {
       executeAnalysis(topic, ctx);
       return;
     }
@@ -229,32 +218,30 @@ export default function AnalysisPage() {
     });
     const now = contextRef.current;
     if (!agreed || !now) return;
-    setAttached(true);
+    store.dispatch({ type: 'attach', on: true });
     executeAnalysis(topic, now);
   };
 
   const retry = (id: number, request: AnalysisRequest) => {
-    if (offlineRef.current || waitingRef.current || guard.isBusy()) return;
-    setRecord(recordRef.current.filter((e) => e.id !== id));
+    if (offlineRef.current || store.get().waiting || guard.isBusy()) return;
+    store.dispatch({ type: 'retry', id });
     void runRequest(request);
   };
 
   const cancelWaiting = () => {
-    if (!waitingRef.current) return;
+    if (!store.get().waiting) return;
     dropInFlight();
-    setWaiting(false);
-    append({ role: 'assistant', content: CANCEL_NOTICE, error: true });
+    store.dispatch({ type: 'cancelled', notice: CANCEL_NOTICE });
     setAnnounce(CANCEL_NOTICE);
     focusNewest();
   };
 
   const clearChat = async () => {
-    if (recordRef.current.length === 0 && !attachedRef.current) return;
+    const { entries, attached: on } = store.get();
+    if (entries.length === 0 && !on) return;
     if (!(await showConfirm({ title: CLEAR_TITLE, content: CLEAR_TEXT }))) return;
     dropInFlight();
-    setWaiting(false);
-    setRecord([]);
-    setAttached(false);
+    store.dispatch({ type: 'clear' });
   };
 
   const options = useMemo(() => analysisOptions(context), [context]);
@@ -307,7 +294,7 @@ export default function AnalysisPage() {
           {context.focus && <p className={styles.focusLine}>重点：{context.focus.label}</p>}
           <AccessibleAction
             className={attached ? styles.secondary : styles.primary}
-            onClick={() => setAttached(!attachedRef.current)}
+            onClick={() => store.dispatch({ type: 'attach', on: !store.get().attached })}
           >
             {attached ? '移除' : '确认附加'}
           </AccessibleAction>
@@ -411,9 +398,8 @@ export default function AnalysisPage() {
                     <span>{entry.error ? '提示' : '智能分析'}</span>
                     {entry.model && <span className={styles.answerModel}>{entry.model}</span>}
                   </div>
-                  {/* Text from the network is only ever text: React escapes it, and line breaks stay. */}
                   <div className={styles.answerText} data-answer-text>
-                    {entry.content}
+                    {entry.error ? <p>{entry.content}</p> : <AnswerText text={entry.content} />}
                   </div>
                   {entry.retry && (
                     <AccessibleAction

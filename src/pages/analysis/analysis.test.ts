@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ANALYSIS_TOPICS, type ChartContext, checkMimoChatRequest } from '../../ai';
 import { type AnalysisMessage, analysisOptions, modelLabel, requestMessages } from './analysis';
+import { EMPTY_RECORD, type RecordAction, recordReducer } from './record';
 
 const base: ChartContext = {
   version: 1,
@@ -11,7 +12,7 @@ const base: ChartContext = {
   preferences: [],
   tenGods: [],
   shensha: [],
-  dayMasterStrength: '',
+  dayMasterStrength: '日主土偏弱',
 };
 
 describe('the topic list', () => {
@@ -31,8 +32,8 @@ describe('the topic list', () => {
       '请结合当前命盘分析术语“大林木”，只解释结构关系和传统文化含义。',
     ],
     [
-      { type: 'term', label: '驿马 神煞' },
-      '请结合当前命盘分析术语“驿马 神煞”，只解释结构关系和传统文化含义。',
+      { type: 'term', label: '驿马(年) 神煞', keyword: '驿马(年)' },
+      '请结合当前命盘分析术语“驿马(年)”，只解释结构关系和传统文化含义。',
     ],
     [
       {
@@ -60,40 +61,143 @@ describe('the topic list', () => {
 });
 
 describe('what one attempt sends', () => {
+  const prompt = (i: number) => ANALYSIS_TOPICS[i % 11].prompt;
   const user = (id: number): AnalysisMessage => ({
     id,
     role: 'user',
     content: `分析项目：${id}`,
-    requestContent: ANALYSIS_TOPICS[id % 11].prompt,
+    requestContent: prompt(id),
   });
-  const answer = (id: number): AnalysisMessage => ({
+  const answer = (id: number, content = `回答${id}`): AnalysisMessage => ({
     id,
     role: 'assistant',
-    content: `回答${id}`,
+    content,
     model: '快速',
+    question: prompt(id - 1),
+    signature: `${id}`.padStart(64, '0'),
   });
   const notice = (id: number): AnalysisMessage => ({ id, role: 'assistant', content: '已取消', error: true });
+  const failure = (id: number): AnalysisMessage => ({ ...notice(id), content: '失败', retry: undefined });
 
-  it('leaves out notices and sends prompts instead of titles', () => {
-    expect(requestMessages([user(1), notice(2), user(3), answer(4), user(5)])).toEqual([
-      { role: 'user', content: ANALYSIS_TOPICS[1].prompt },
-      { role: 'user', content: ANALYSIS_TOPICS[3].prompt },
-      { role: 'assistant', content: '回答4' },
-      { role: 'user', content: ANALYSIS_TOPICS[5].prompt },
+  it('sends each answered question with its signed answer, then the new prompt', () => {
+    expect(requestMessages([user(1), notice(2), user(3), answer(4), user(5), failure(6)], prompt(7))).toEqual(
+      [
+        { role: 'user', content: prompt(3) },
+        { role: 'assistant', content: '回答4', signature: answer(4).signature },
+        { role: 'user', content: prompt(7) },
+      ],
+    );
+  });
+
+  it('never sends a cancelled or failed question, so the same prompt never goes twice in a row', () => {
+    const record = [user(1), notice(2), user(3), failure(4)];
+    const sent = requestMessages(record, prompt(1));
+    expect(sent).toEqual([{ role: 'user', content: prompt(1) }]);
+  });
+
+  it('keeps the newest nine exchanges, alternating, and what the relay accepts', () => {
+    const record = Array.from({ length: 15 }, (_, i) => [user(2 * i + 1), answer(2 * i + 2)]).flat();
+    const sent = requestMessages(record, prompt(0));
+    expect(sent).toHaveLength(19);
+    expect(sent.map((m) => m.role)).toEqual(
+      Array.from({ length: 19 }, (_, i) => (i % 2 ? 'assistant' : 'user')),
+    );
+    expect(sent[1].content).toBe('回答14');
+    expect(sent.at(-1)).toEqual({ role: 'user', content: prompt(0) });
+  });
+
+  it('lets the oldest exchanges go to stay within the history budget', () => {
+    const long = (id: number) => answer(id, '长'.repeat(6000));
+    const record = [user(1), long(2), user(3), long(4), user(5), long(6)];
+    const sent = requestMessages(record, prompt(0));
+    expect(sent).toHaveLength(5);
+    expect(sent[0].content).toBe(prompt(3));
+    const body = { model: 'mimo-v2.5', messages: sent, chartContext: base };
+    // The relay's schema accepts it (signatures are the relay's own to check).
+    expect(checkMimoChatRequest(body)).toMatchObject({ ok: true });
+  });
+});
+
+describe('the record', () => {
+  const run = (actions: RecordAction[]) => actions.reduce(recordReducer, EMPTY_RECORD);
+  const request = { modelId: 'mimo-v2.5', messages: [], chartContext: null };
+
+  it('waits from the question until the answer, which keeps what it answered and its signature', () => {
+    const asked = run([{ type: 'ask', title: '命盘概览', prompt: prompt0 }]);
+    expect(asked.waiting).toBe(true);
+    const done = recordReducer(asked, {
+      type: 'answered',
+      content: '回答',
+      model: '快速',
+      question: prompt0,
+      signature: 'f'.repeat(64),
+    });
+    expect(done.waiting).toBe(false);
+    expect(done.entries.map((e) => [e.role, e.content])).toEqual([
+      ['user', '分析项目：命盘概览'],
+      ['assistant', '回答'],
+    ]);
+    expect(done.entries[1]).toMatchObject({ question: prompt0, signature: 'f'.repeat(64) });
+    expect(done.entries[1].id).toBeGreaterThan(done.entries[0].id);
+  });
+
+  it.each<[string, RecordAction[], string[], boolean]>([
+    [
+      'a cancel',
+      [
+        { type: 'ask', title: 'A', prompt: prompt0 },
+        { type: 'cancelled', notice: '已取消' },
+      ],
+      ['user', 'notice'],
+      false,
+    ],
+    [
+      'a failure',
+      [
+        { type: 'ask', title: 'A', prompt: prompt0 },
+        { type: 'failed', content: '失败', retry: request },
+      ],
+      ['user', 'notice'],
+      false,
+    ],
+  ])('ends the wait on %s with a notice', (_name, actions, kinds, waiting) => {
+    const state = run(actions);
+    expect(state.entries.map((e) => (e.error ? 'notice' : e.role))).toEqual(kinds);
+    expect(state.waiting).toBe(waiting);
+  });
+
+  it('after the relay refused the earlier answers, keeps them on the page but sends none again', () => {
+    const state = run([
+      { type: 'ask', title: 'A', prompt: prompt0 },
+      { type: 'answered', content: '回答', model: '快速', question: prompt0, signature: 'f'.repeat(64) },
+      { type: 'ask', title: 'B', prompt: ANALYSIS_TOPICS[1].prompt },
+      { type: 'failed', content: '失效', retry: request, staleHistory: true },
+    ]);
+    expect(state.entries.map((e) => e.content)).toContain('回答');
+    expect(requestMessages(state.entries, ANALYSIS_TOPICS[2].prompt)).toEqual([
+      { role: 'user', content: ANALYSIS_TOPICS[2].prompt },
     ]);
   });
 
-  it('keeps the last 20 entries that are not notices, the newest user entry included', () => {
-    const record = Array.from({ length: 30 }, (_, i) =>
-      i % 3 === 2 ? notice(i) : i % 3 === 0 ? user(i) : answer(i),
-    );
-    record.push(user(30));
-    const sent = requestMessages(record);
-    expect(sent).toHaveLength(20);
-    expect(sent.at(-1)).toEqual({ role: 'user', content: ANALYSIS_TOPICS[30 % 11].prompt });
-    expect(sent.some((m) => m.content === '已取消')).toBe(false);
+  it('a retry takes the place of its notice; clearing ends everything, consent included', () => {
+    const failed = run([
+      { type: 'attach', on: true },
+      { type: 'ask', title: 'A', prompt: prompt0 },
+      { type: 'failed', content: '失败', retry: request },
+    ]);
+    const notice = failed.entries[1];
+    const retried = recordReducer(failed, { type: 'retry', id: notice.id });
+    expect(retried.entries.map((e) => e.id)).toEqual([failed.entries[0].id]);
+    expect(retried.waiting).toBe(true);
+    expect(recordReducer(retried, { type: 'clear' })).toEqual({
+      entries: [],
+      waiting: false,
+      attached: false,
+    });
   });
 });
+
+const prompt0 = ANALYSIS_TOPICS[0].prompt;
 
 it('labels an answer by its mode, or by the identifier it does not know', () => {
   expect([modelLabel('mimo-v2.5'), modelLabel('mimo-v2.5-pro'), modelLabel('other')]).toEqual([

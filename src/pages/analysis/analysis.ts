@@ -2,14 +2,15 @@
 import {
   ANALYSIS_TOPICS,
   type AnalysisOption,
+  type AssistantTurn,
   buildFocusPrompt,
   type ChartContext,
   type ChatMessage,
+  HISTORY_MAX_CHARS,
   MAX_MESSAGES,
   MODEL_CHOICES,
   RELAY_META_NAME,
   type RelayState,
-  trimChatMessages,
 } from '../../ai';
 import { PAGE_PATHS } from '../../platform/paths';
 
@@ -29,7 +30,6 @@ export const NOT_CONFIGURED =
   '智能分析服务尚未配置，暂时无法使用。本页不会发送任何内容；日历、排盘等其他功能照常可用。';
 export const CLEAR_TITLE = '清空分析记录';
 export const CLEAR_TEXT = '确定清空当前分析记录并移除命盘上下文吗？';
-export const FALLBACK_FAILURE = '请求失败，请稍后重试';
 
 export interface AnalysisRequest {
   modelId: string;
@@ -46,6 +46,9 @@ export interface AnalysisMessage {
   model?: string;
   error?: boolean;
   retry?: AnalysisRequest;
+  /** Answers only: the prompt they answered and the relay's signature of the two. */
+  question?: string;
+  signature?: string;
 }
 
 let lastId = 0;
@@ -63,12 +66,29 @@ export function analysisOptions(context: ChartContext | null): AnalysisOption[] 
   return [{ id: 'focus', title: '当前查看重点', description: focus.label, prompt }, ...ANALYSIS_TOPICS];
 }
 
-/** The conversation one attempt sends: no notices, prompts instead of titles, the last 20. */
-export function requestMessages(record: readonly AnalysisMessage[]): ChatMessage[] {
-  return trimChatMessages(
-    record.filter((e) => !e.error).map((e) => ({ role: e.role, content: e.requestContent ?? e.content })),
-    MAX_MESSAGES,
-  );
+/** Earlier exchanges that go along with a new question: at most this many. */
+const MAX_PAIRS = Math.floor((MAX_MESSAGES - 1) / 2);
+
+/**
+ * The conversation one attempt sends: each answered question with its signed answer, oldest
+ * first, then the new prompt. A question that was cancelled or failed has no answer and is not
+ * sent, so turns alternate and none goes twice. The oldest exchanges give way to keep within
+ * the relay's count and character budget.
+ */
+export function requestMessages(record: readonly AnalysisMessage[], prompt: string): ChatMessage[] {
+  const pairs: [ChatMessage, AssistantTurn][] = [];
+  for (const e of record) {
+    if (e.role !== 'assistant' || e.error || !e.question || !e.signature) continue;
+    pairs.push([
+      { role: 'user', content: e.question },
+      { role: 'assistant', content: e.content, signature: e.signature },
+    ]);
+  }
+  let kept = pairs.slice(-MAX_PAIRS);
+  const size = (list: typeof pairs) =>
+    list.reduce((n, [q, a]) => n + q.content.length + a.content.length, prompt.length);
+  while (kept.length > 0 && size(kept) > HISTORY_MAX_CHARS) kept = kept.slice(1);
+  return [...kept.flat(), { role: 'user', content: prompt }];
 }
 
 export function modelLabel(id: string): string {

@@ -10,7 +10,7 @@ import {
   defaultSnapshot,
   GAN_WUXING,
   type LinkGroup,
-  SHENGXIAO,
+  SHENG_XIAO,
 } from '../../bazi';
 import { AccessibleAction } from '../../components/AccessibleAction';
 import { EditorialHeader } from '../../components/EditorialHeader';
@@ -235,7 +235,7 @@ function ChartSummary({ chart }: { chart: ChartResult }) {
         </tbody>
       </table>
       <p className={styles.master}>
-        日主 <strong>{bazi.dayGan}</strong>（{GAN_WUXING[bazi.dayGan]}）· 生肖{SHENGXIAO[bazi.yearZhi]}
+        日主 <strong>{bazi.dayGan}</strong>（{GAN_WUXING[bazi.dayGan]}）· 生肖{SHENG_XIAO[bazi.yearZhi]}
       </p>
     </>
   );

@@ -1,12 +1,4 @@
-import {
-  type KeyboardEvent,
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { type KeyboardEvent, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { cutUnits } from '../../calendar';
 import { DesktopWorkbench } from '../../components/DesktopWorkbench';
 import { EditorialHeader } from '../../components/EditorialHeader';
@@ -161,22 +153,22 @@ export default function KnowledgePage({ query }: PageProps) {
     });
   }, []);
 
-  // Lists follow the deferred text so a keystroke paints before the list is redrawn.
-  const deferred = useDeferredValue(searches);
+  // The lists follow the text in the same commit: filtering costs far less than a frame, and a
+  // deferred list would paint a frame after the typed text.
   const classical = useMemo(
     () =>
       CLASSICAL_INDEX.filter(
-        deferred.sanming,
+        searches.sanming,
         filter === 'all' ? undefined : (e) => categoryOf(e) === filter,
       ),
-    [deferred.sanming, filter],
+    [searches.sanming, filter],
   );
-  const wikiSearching = searchTermOf(deferred.wiki).length > 0;
+  const wikiSearching = searchTermOf(searches.wiki).length > 0;
   const wiki = useMemo(
-    () => (wikiSearching ? titleMatchesFirst(WIKI_INDEX.filter(deferred.wiki), deferred.wiki) : []),
-    [deferred.wiki, wikiSearching],
+    () => (wikiSearching ? titleMatchesFirst(WIKI_INDEX.filter(searches.wiki), searches.wiki) : []),
+    [searches.wiki, wikiSearching],
   );
-  const guide = useMemo(() => GUIDE_INDEX.filter(deferred.guide), [deferred.guide]);
+  const guide = useMemo(() => GUIDE_INDEX.filter(searches.guide), [searches.guide]);
 
   const found =
     tab === 'sanming'
@@ -271,12 +263,12 @@ export default function KnowledgePage({ query }: PageProps) {
               找到 {found} 项
             </p>
           </div>
-          <OtherTabs tab={tab} search={deferred[tab]} found={found} onOpen={openTabWith} />
+          <OtherTabs tab={tab} search={searches[tab]} found={found} onOpen={openTabWith} />
           {tab === 'sanming' && (
             <ClassicalList
               entries={classical}
               shown={shown.sanming}
-              search={deferred.sanming}
+              search={searches.sanming}
               open={openCards}
               onToggle={toggleCard}
               onMore={() => setShown((n) => ({ ...n, sanming: n.sanming + PAGE_SIZE }))}
@@ -287,12 +279,12 @@ export default function KnowledgePage({ query }: PageProps) {
               searching={wikiSearching}
               matches={wiki}
               shown={shown.wiki}
-              search={deferred.wiki}
-              openTitle={linked.search !== '' && deferred.wiki === linked.search ? linked.title : ''}
+              search={searches.wiki}
+              openTitle={linked.search !== '' && searches.wiki === linked.search ? linked.title : ''}
               onMore={() => setShown((n) => ({ ...n, wiki: n.wiki + PAGE_SIZE }))}
             />
           )}
-          {tab === 'guide' && <GuideList sections={guide} search={deferred.guide} />}
+          {tab === 'guide' && <GuideList sections={guide} search={searches.guide} />}
         </DesktopWorkbench>
       </div>
     </PageShell>

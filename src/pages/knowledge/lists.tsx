@@ -1,4 +1,4 @@
-import { memo, type RefObject, useEffect, useRef } from 'react';
+import { memo, type RefObject, useLayoutEffect, useRef } from 'react';
 import type { ClassicalEntry, GuideSection, KnowledgeEntry } from '../../knowledge';
 import { foldCase, GUIDE, guideSummary, snippetAround, splitHighlight } from '../../knowledge';
 import { Accordion } from './Accordion';
@@ -14,7 +14,8 @@ import styles from './KnowledgePage.module.css';
 function useLoadMore(shown: number, onMore: () => void) {
   const list = useRef<HTMLElement>(null);
   const focusAt = useRef(-1);
-  useEffect(() => {
+  // Before the paint, so the new entry shows with the focus on it.
+  useLayoutEffect(() => {
     if (focusAt.current < 0 || shown <= focusAt.current) return;
     const item = list.current?.children[focusAt.current];
     focusAt.current = -1;

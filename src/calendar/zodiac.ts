@@ -1,4 +1,4 @@
-import type { Zhi } from '../calendar';
+import type { Zhi } from './ganzhi';
 
 /** Zodiac animal (生肖) of each branch. */
 export const SHENG_XIAO: Readonly<Record<Zhi, string>> = {
