@@ -2,7 +2,6 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { aiTransportScript } from './build/aiTransportScript.ts';
-import { designUnits } from './build/designUnits.ts';
 import { esmFromCommonJs } from './build/esmFromCommonJs.ts';
 import { pagePreload } from './build/pagePreload.ts';
 import { precompress } from './build/precompress.ts';
@@ -88,7 +87,6 @@ export default defineConfig({
   resolve: { alias: RENDERER_ALIASES },
   plugins: [
     aiTransportScript(),
-    designUnits(),
     startPageCopy('valibot', START_PAGE_SCHEMAS),
     esmFromCommonJs(['extend']),
     react(),

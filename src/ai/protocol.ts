@@ -186,8 +186,8 @@ const periodEntries = {
   shensha: names(SHENSHA_NAMES, L.focusShenshaEntries),
 };
 const SentDayunSchema = v.strictObject({
-  // "3岁", or "1-4岁" for the years before the first luck pillar
-  age: v.pipe(v.string(), v.regex(/^(?:1-)?\d{1,3}岁$/)),
+  // "虚岁3", or "虚岁1-4" for the years before the first luck pillar; "3岁" from clients before it said 虚岁
+  age: v.pipe(v.string(), v.regex(/^(?:虚岁(?:1-)?\d{1,3}|(?:1-)?\d{1,3}岁)$/)),
   startYear: whole(L.focusYear),
   ...periodEntries,
 });

@@ -91,7 +91,7 @@ describe('beginner summary', () => {
     expect(summary.preferences).toEqual(['水', '木']);
     expect(section(summary, 'wuxing')).toMatchObject({
       summary:
-        '当前统计中土相对较高，金、木相对较低；这只是本程序权重下的比较。 当前算法给出的五行偏好为水、木。',
+        '当前统计中土相对较高，金、木相对较低；这只是本程序权重下的比较。 日主木偏弱，需要扶助：生木的水与同类的木能助它，所以五行偏好为水、木。',
       terms: ['土', '金', '木', '水'],
     });
   });

@@ -4,6 +4,7 @@ import { sortSmall } from './sortSmall';
 import type { DayunTimelineEntry, LiunianEntry } from './timeline';
 import { SHISHEN_ORDER } from './vocabularyTables';
 import type { WuXingResult } from './wuxingEnergy';
+import { explainXiYongShen } from './xiYongShen';
 
 export interface BeginnerPillar {
   label: string;
@@ -99,11 +100,13 @@ function wuxingSummary(
   weakest: string[],
   allEqual: boolean,
   preferences: string[],
+  reason: string,
 ): string {
   const base = allEqual
     ? '五行分值目前相同或接近，页面只展示相对分布，不据此作吉凶判断。'
     : `当前统计中${listText(strongest, '各元素')}相对较高，${listText(weakest, '各元素')}相对较低；这只是本程序权重下的比较。`;
-  return preferences.length > 0 ? `${base} 当前算法给出的五行偏好为${preferences.join('、')}。` : base;
+  if (preferences.length === 0) return base;
+  return reason ? `${base} ${reason}` : `${base} 当前算法给出的五行偏好为${preferences.join('、')}。`;
 }
 
 function luckSummary(dayun?: DayunTimelineEntry, liunian?: LiunianEntry): string {
@@ -183,7 +186,13 @@ export function buildBeginnerSummary(
     {
       key: 'wuxing',
       title: TITLES.wuxing,
-      summary: wuxingSummary(strongest, weakest, allEqual, preferences),
+      summary: wuxingSummary(
+        strongest,
+        weakest,
+        allEqual,
+        preferences,
+        detail.xiYongShen.length > 0 ? explainXiYongShen(bazi, detail.wuxingStrength) : '',
+      ),
       terms: unique([...strongest, ...weakest, ...preferences]),
     },
     {

@@ -33,6 +33,19 @@ export interface BirthSnapshot {
   regionCounty: number;
   regionName: string;
   regionLng: number | null;
+  /**
+   * How the entered clock time stands to China's summer time of 1986–1991: `summer` when it was
+   * read off a summer-time clock (the chart is cast one hour earlier), `standard` when the reader
+   * says it is standard time already; absent when nobody has said.
+   */
+  summerTime?: SummerTimeChoice;
+}
+
+export type SummerTimeChoice = 'summer' | 'standard';
+
+/** The summer-time field of a loaded entry, kept only when it is one of the two choices. */
+export function summerTimeField(v: unknown): { summerTime?: SummerTimeChoice } {
+  return v === 'summer' || v === 'standard' ? { summerTime: v } : {};
 }
 
 /** The region list supplied with the application: provinces → cities (with a longitude) → counties. */
@@ -165,6 +178,7 @@ function clampSnapshot(v: Raw, regions: RegionCounts | undefined): BirthSnapshot
     regionCounty,
     regionName,
     regionLng,
+    ...summerTimeField(v.summerTime),
   };
 }
 
@@ -199,6 +213,7 @@ function strictSnapshot(v: Raw, regions: RegionCounts | undefined): BirthSnapsho
     regionCounty,
     regionName,
     regionLng,
+    ...summerTimeField(v.summerTime),
   } satisfies BirthSnapshot;
   try {
     return birthRangeError(clampSnapshot(entry, undefined)) === null ? entry : null;
@@ -243,11 +258,19 @@ export function birthRangeError(s: BirthSnapshot): string | null {
   return inSupportedRange(date) ? null : birthOutOfRange(formatDate(date));
 }
 
-/** The birth moment of an entry, in either calendar; throws the range message outside the range. */
+/** The birth moment of an entry as its clock showed it, in either calendar; throws the range message outside the range. */
 export function birthToDate(s: BirthSnapshot): Moment {
   const date = civilDate(s);
   if (!inSupportedRange(date)) throw birthOutOfRangeError(formatDate(date));
   return moment(date.getUTCFullYear(), date.getUTCMonth() + 1, date.getUTCDate(), s.hour, s.minute);
+}
+
+const SUMMER_HOUR_MS = 3_600_000;
+
+/** The entry's moment in standard Beijing time: a summer-time clock reading is taken one hour back. */
+export function birthToStandardTime(s: BirthSnapshot): Moment {
+  const clock = birthToDate(s);
+  return s.summerTime === 'summer' ? new Date(clock.getTime() - SUMMER_HOUR_MS) : clock;
 }
 
 /** The lunar date of an entry: as stored for a lunar entry, converted at noon for a solar one. */

@@ -14,6 +14,15 @@ describe('boundary notice', () => {
     );
   });
 
+  it('says a birth in the boundary minute itself is less than a minute from it, on its side', () => {
+    const note = findBoundaries(moment(1990, 6, 1, 5, 0, 30), 'male', 'lateZi').find(
+      (n) => n.kind === 'hour',
+    );
+    expect(note && boundarySentence(note)).toBe(
+      '出生时刻距时辰交界 05:00 不到 1 分钟，在其之后；若实际在其之前，时柱为壬寅。',
+    );
+  });
+
   it.each([
     ['a two-hour mark', moment(1990, 6, 1, 6, 50), 'hour', ['时柱']],
     ['midnight', moment(1990, 6, 1, 0, 10), 'day', ['日柱', '时柱']],

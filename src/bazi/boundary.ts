@@ -105,9 +105,12 @@ export function findBoundaries(m: Moment, gender: Gender, rule: ZiRule, bazi?: B
 /** 出生时刻在惊蛰（…）之前 5 分钟；若实际在其后，月柱为丁卯。 */
 export function boundarySentence(n: BoundaryNote): string {
   const side = n.before ? '之前' : '之后';
-  const minutes = n.minutes === 0 ? '不到 1 分钟' : `${n.minutes} 分钟`;
   const other = n.before ? '之后' : '之前';
   const pillars = n.alternative.map((a) => `${a.label}为${a.pillar}`).join('、');
   const gap = /\d$/.test(n.label) ? ' ' : '';
-  return `出生时刻在${n.label}${gap}${side} ${minutes}；若实际在其${other}，${pillars}。`;
+  const where =
+    n.minutes === 0
+      ? `出生时刻距${n.label}${gap}不到 1 分钟，在其${side}`
+      : `出生时刻在${n.label}${gap}${side} ${n.minutes} 分钟`;
+  return `${where}；若实际在其${other}，${pillars}。`;
 }

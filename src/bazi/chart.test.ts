@@ -40,6 +40,18 @@ describe('子时 schools', () => {
     expect(chart.bazi.birthDateStr).toBe('1900-01-01');
   });
 
+  // 1990-05-15 is a 庚辰 day and 1990-05-16 辛巳: both schools take 辛's 子 hour, 戊子.
+  it.each<[ZiRule | undefined, string, string]>([
+    [undefined, '庚辰', '戊子'],
+    ['lateZi', '庚辰', '戊子'],
+    ['nextDay', '辛巳', '戊子'],
+    ['civil', '庚辰', '丙子'],
+  ])('1990-05-15 23:30 under %s: day %s, hour %s', (ziRule, day, hour) => {
+    const chart = castChart(birth({ year: 1990, month: 5, day: 15 }), { now: NOW, ziRule });
+    expect(chart.ziRule).toBe(ziRule ?? 'lateZi');
+    expect([chart.bazi.dayPillar, chart.bazi.hourPillar]).toEqual([day, hour]);
+  });
+
   it('子时换日 moves the empty branches and what derives from the day stem', () => {
     const civil = castChart(birth({ day: 5 }), { now: NOW, ziRule: 'civil' });
     const next = castChart(birth({ day: 6, hour: 12 }), { now: NOW, ziRule: 'civil' });
@@ -63,5 +75,26 @@ describe('子时 schools', () => {
     const at = (ziRule: ZiRule) => castChart(birth({ hour: 0, minute: 30 }), { now: NOW, ziRule }).bazi;
     expect(at('lateZi')).toEqual(at('civil'));
     expect(at('nextDay')).toEqual(at('civil'));
+  });
+});
+
+describe('summer-time clock readings', () => {
+  const clock = { year: 1988, month: 6, day: 1, hour: 10, minute: 10 };
+  it.each([
+    [undefined, '10:10'],
+    ['standard', '10:10'],
+    ['summer', '09:10'],
+  ] as const)('summerTime %s casts at %s, the clock time kept as entered', (summerTime, at) => {
+    const chart = castChart(birth({ ...clock, ...(summerTime ? { summerTime } : {}) }), { now: NOW });
+    expect(chart.clock).toEqual(moment(1988, 6, 1, 10, 10));
+    expect(chart.bazi.birthTimeStr).toBe(at);
+    expect(chart.snapshot.hour).toBe(10);
+  });
+
+  it('a corrected 10:10 is the same chart as a standard 09:10', () => {
+    const corrected = castChart(birth({ ...clock, summerTime: 'summer' }), { now: NOW });
+    const standard = castChart(birth({ ...clock, hour: 9 }), { now: NOW });
+    expect(corrected.bazi).toEqual(standard.bazi);
+    expect(corrected.qiyun).toEqual(standard.qiyun);
   });
 });

@@ -12,7 +12,7 @@ import {
 } from '../calendar';
 import { solveAnalysis } from './analysis';
 import { type BeginnerSummary, buildBeginnerSummary } from './beginner';
-import { type BirthSnapshot, birthToDate } from './birthInput';
+import { type BirthSnapshot, birthToDate, birthToStandardTime } from './birthInput';
 import { type DaYunStep, solveDaYun } from './dayun';
 import { type DetailResult, solveDetail } from './detail';
 import { type BaziResult, type Gender, solveBazi } from './pillars';
@@ -22,12 +22,13 @@ import { solveWuXing, type WuXingResult } from './wuxingEnergy';
 
 /**
  * How a birth between 23:00 and 23:59 is read:
- * - `civil`: the day stays and the hour is that day's 子 hour (this product's default);
- * - `lateZi` (夜子时): the day stays, the hour stem follows the next day;
- * - `nextDay` (子时换日): from 23:00 the day pillar is the next day's.
+ * - `lateZi` (夜子时, the default): the day stays, the hour stem follows the next day;
+ * - `nextDay` (子时换日): from 23:00 the day pillar is the next day's;
+ * - `civil`: the day stays and the hour stem is counted from the same day. No school reads it so;
+ *   it stays selectable because devices that chose it keep their choice.
  */
 export type ZiRule = 'civil' | 'lateZi' | 'nextDay';
-export const DEFAULT_ZI_RULE: ZiRule = 'civil';
+export const DEFAULT_ZI_RULE: ZiRule = 'lateZi';
 
 export interface CastOptions {
   /** The moment the timeline counts as "now" (Beijing wall clock). */
@@ -38,7 +39,9 @@ export interface CastOptions {
 /** Everything a chart page shows, cast once from one submitted entry. */
 export interface ChartResult {
   snapshot: BirthSnapshot;
-  /** The entered Beijing wall time. */
+  /** The clock time as entered. */
+  clock: Moment;
+  /** The entered time in standard Beijing time: `clock`, or an hour before it for a summer-time clock. */
   entered: Moment;
   /** The moment the pillars are cast for: `entered`, or its true solar time when a region is set. */
   moment: Moment;
@@ -87,7 +90,8 @@ export function solveBaziWithZiRule(m: Moment, gender: Gender, rule: ZiRule = DE
 /** The one way a page casts a chart from a birth entry; throws on a birth that has no chart. */
 export function castChart(snapshot: BirthSnapshot, options: CastOptions): ChartResult {
   const ziRule = options.ziRule ?? DEFAULT_ZI_RULE;
-  const entered = birthToDate(snapshot);
+  const clock = birthToDate(snapshot);
+  const entered = birthToStandardTime(snapshot);
   const moment = snapshot.regionLng === null ? entered : toTrueSolarTime(entered, snapshot.regionLng);
   const birthYear = moment.getUTCFullYear();
   const bazi = solveBaziWithZiRule(moment, snapshot.gender, ziRule);
@@ -97,5 +101,5 @@ export function castChart(snapshot: BirthSnapshot, options: CastOptions): ChartR
   const wuxing = solveWuXing(bazi);
   const analysis = solveAnalysis(bazi, wuxing);
   const beginner = buildBeginnerSummary(bazi, { wuxing }, detail);
-  return { snapshot, entered, moment, ziRule, bazi, qiyun, dayun, detail, wuxing, analysis, beginner };
+  return { snapshot, clock, entered, moment, ziRule, bazi, qiyun, dayun, detail, wuxing, analysis, beginner };
 }

@@ -72,7 +72,7 @@ describe('the 1900-01-01 12:00 chart (己亥 丙子 甲戌 庚午)', () => {
     expect(detail.taiyuan).toEqual({ ganzhi: '丁卯', nayin: '炉中火' });
     expect(detail.qiyunEx).toEqual({
       qiyunText: '出生后8年3个月10天',
-      jiaoyunText: '逢戊、癸年 清明后6天 交大运',
+      jiaoyunText: '逢戊、癸年 清明后7天 交大运',
       siLing: '癸',
     });
   });

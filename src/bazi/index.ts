@@ -47,6 +47,7 @@ export {
   birthRangeError,
   birthToDate,
   birthToLunar,
+  birthToStandardTime,
   type CalType,
   defaultSnapshot,
   isSetFlag,
@@ -57,6 +58,8 @@ export {
   type RegionList,
   type RegionProvince,
   type SnapshotMode,
+  type SummerTimeChoice,
+  summerTimeField,
 } from './birthInput';
 export { lunarBirthYear } from './birthYear';
 export { type BoundaryNote, boundarySentence, findBoundaries } from './boundary';
@@ -82,6 +85,7 @@ export {
   type LinkSide,
 } from './compare';
 export { COMPARE_HEADNOTE } from './compareTables';
+export { type DayHourMark, dayHourMarks } from './dayHourMarks';
 export { type DaYunStep, type LiuNian, luckStartAge, nominalAge, solveDaYun, yearGanzhi } from './dayun';
 export { type DetailPillar, type DetailResult, solveDetail } from './detail';
 export { birthOutOfRange, type ChartErrorCode } from './errors';
@@ -204,4 +208,4 @@ export {
   solveWuXing,
   type WuXingResult,
 } from './wuxingEnergy';
-export { getDetailXiYongShen, getRiZhuQiangRuo, RIZHU_QIANGRUO_TEXTS } from './xiYongShen';
+export { explainXiYongShen, getDetailXiYongShen, getRiZhuQiangRuo, RIZHU_QIANGRUO_TEXTS } from './xiYongShen';

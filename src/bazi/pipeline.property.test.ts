@@ -107,7 +107,7 @@ it('every birth in range gives a whole, consistent chart', () => {
       luck
         .filter((e) => e.type === 'dayun')
         .forEach((e, h) => {
-          expect(e.age).toBe(`${starts[h][0]}岁`);
+          expect(e.age).toBe(`虚岁${starts[h][0]}`);
           expect(e.startYear).toBe(dayun[h].liuNians[0].year);
         });
 

@@ -31,14 +31,6 @@ describe('start age', () => {
     expect(luck(m, gender).qiyun.startStr).toBe(start);
   });
 
-  it('fewer than 12 minutes to the jie give 0岁0月0天 and hand over on the birth date', () => {
-    const m = new Date(jqDateOf(1990, 3).getTime() - 11 * 60_000);
-    const { bazi, qiyun } = luck(m, 'male'); // 庚午, yang: a man runs forward
-    expect(bazi.yearGan).toBe('庚');
-    expect(qiyun.startStr).toBe('0岁0月0天');
-    expect(qiyun.jiaoYunDateStr).toBe(bazi.birthDateStr);
-  });
-
   it('a leap-month birth counts from its own month, not from the regular month before it', () => {
     // 1900-10-09 02:08 is 闰八月十六, five minutes before 寒露; a 庚子 man runs forward.
     const { qiyun } = luck(moment(1900, 10, 9, 2, 8), 'male');
@@ -46,26 +38,106 @@ describe('start age', () => {
       startStr: '0岁0月0天',
       jiaoYunDateStr: '1900-10-09',
       jiaoYunStr: '闰八月十六',
+      jiaoYunIsLeap: true,
     });
     expect(qiyun.jiaoYunMonth).toBe(8);
   });
+});
 
-  it('a regular-month birth followed by a leap month hands over in the leap month, not a month late', () => {
-    // 2000-03-23 is 二月十八 of lunar 2000; + 4 years 1 month 7 days reaches lunar 2004, whose
-    // 二月 is followed by 闰二月: the month after 二月 is 闰二月, day 18 + 7 = 廿五.
-    const { qiyun } = luck(moment(2000, 3, 23, 12), 'male');
-    expect(qiyun.startStr).toBe('4岁1月7天');
-    expect(qiyun).toMatchObject({ jiaoYunStr: '闰二月廿五', jiaoYunDateStr: '2004-04-14', jiaoYunMonth: 2 });
+describe('hand-over date', () => {
+  // The birth moment plus the start age on the civil calendar, to the day; the dates agree with a
+  // general calendar library that computes its own terms (no pinned terms near these births).
+  it.each([
+    [
+      '1990-05-15 08:30 man, forward',
+      moment(1990, 5, 15, 8, 30),
+      'male',
+      '7岁3月21天',
+      '1997-09-05',
+      '八月初四',
+    ],
+    [
+      '1990-05-15 08:30 woman, backward',
+      moment(1990, 5, 15, 8, 30),
+      'female',
+      '3岁0月29天',
+      '1993-06-13',
+      '四月廿四',
+    ],
+    [
+      '1985-02-04 12:00 woman, the 立春 day',
+      moment(1985, 2, 4, 12),
+      'female',
+      '9岁9月26天',
+      '1994-11-30',
+      '十月廿八',
+    ],
+    // 11 minutes short of 惊蛰: no whole day of age, but 22 hours of it carry into the next day.
+    [
+      '1990-03-06 04:08 man, just before a jie',
+      moment(1990, 3, 6, 4, 8),
+      'male',
+      '0岁0月0天',
+      '1990-03-07',
+      '二月十一',
+    ],
+    // 1992-11-31 does not exist: the month's last day, then two days on.
+    [
+      '1990-12-31 10:00 man, past a month end',
+      moment(1990, 12, 31, 10),
+      'male',
+      '1岁11月2天',
+      '1992-12-02',
+      '十一月初九',
+    ],
+    [
+      '1991-01-31 10:00 man, past a month end',
+      moment(1991, 1, 31, 10),
+      'male',
+      '1岁5月0天',
+      '1992-07-01',
+      '六月初二',
+    ],
+    [
+      '1882-01-01 12:00 man, the first day',
+      moment(1882, 1, 1, 12),
+      'male',
+      '8岁4月28天',
+      '1890-05-30',
+      '四月十二',
+    ],
+    [
+      '2099-12-31 12:00 man, the last day',
+      moment(2099, 12, 31, 12),
+      'male',
+      '8岁1月9天',
+      '2108-02-10',
+      '腊月廿九',
+    ],
+    [
+      '2099-12-31 12:00 woman, into a leap month',
+      moment(2099, 12, 31, 12),
+      'female',
+      '1岁8月17天',
+      '2101-09-17',
+      '闰七月廿四',
+    ],
+  ] as const)('%s: %s, %s', (_, m, gender, start, date, lunar) => {
+    const { qiyun } = luck(m, gender);
+    expect(qiyun.startStr).toBe(start);
+    expect(qiyun.jiaoYunDateStr).toBe(date);
+    expect(qiyun.jiaoYunStr).toBe(lunar);
+    expect(qiyun.jiaoYunIsLeap).toBe(lunar.startsWith('闰'));
   });
 
-  it('months past the twelfth move into the next lunar year, and 30 days carry into a month', () => {
-    // 1900-01-01 is 腊月初一 of lunar 1899: + 8 years 3 months 10 days → 1908 三月十一.
+  it('lunar year, month and day are those of the civil hand-over date', () => {
+    // 1900-01-01 12:00, a man: + 8 years 3 months 10 days reaches 1908-04-12, lunar 1908 三月十二.
     const { qiyun } = luck(moment(1900, 1, 1, 12), 'male');
     expect(qiyun).toMatchObject({
       jiaoYunYear: 1908,
       jiaoYunMonth: 3,
-      jiaoYunDay: 11,
-      jiaoYunStr: '三月十一',
+      jiaoYunDay: 12,
+      jiaoYunStr: '三月十二',
     });
   });
 });
@@ -73,8 +145,8 @@ describe('start age', () => {
 describe('hand-over sentence', () => {
   it('names the hand-over years, the last jie and the days since it', () => {
     const { qiyun } = luck(moment(1900, 1, 1, 12), 'male');
-    expect(qiyun.jiaoYunDateStr).toBe('1908-04-11');
-    expect(getJiaoYunText(qiyun)).toBe('逢戊、癸年 清明后6天 交大运');
+    expect(qiyun.jiaoYunDateStr).toBe('1908-04-12');
+    expect(getJiaoYunText(qiyun)).toBe('逢戊、癸年 清明后7天 交大运');
     expect(getQiYunText(qiyun)).toBe('出生后8年3个月10天');
   });
 

@@ -1,16 +1,14 @@
 import {
-  addDays,
   dayNumber,
+  daysInMonth,
   formatDate,
   GAN,
-  getLeapMonthOfYear,
   hasJieData,
   jieAround,
   jieName,
   jqTimeOf,
   lunarDayText,
   lunarMonthText,
-  lunarToSolar,
   type Moment,
   MS_PER_DAY,
   MS_PER_MINUTE,
@@ -30,8 +28,10 @@ export interface QiYunResult {
   jiaoYunYear: number;
   jiaoYunMonth: number;
   jiaoYunDay: number;
+  /** whether the hand-over falls in a leap lunar month */
+  jiaoYunIsLeap: boolean;
   jiaoYunStr: string;
-  /** the civil hand-over date, YYYY-MM-DD; the hand-over sentence is read from it */
+  /** the civil hand-over date, YYYY-MM-DD: the birth moment plus the start age; the hand-over sentence is read from it */
   jiaoYunDateStr: string;
 }
 
@@ -50,13 +50,24 @@ function neighbourJie(m: Moment, forward: boolean): number {
   return opening.at < m.getTime() ? opening.at : stepJie(opening, -1).at;
 }
 
-/** The lunar month after the given one: the year's leap month follows its regular month. */
-function nextLunarMonth(at: { year: number; month: number; isLeap: boolean }) {
-  if (!at.isLeap && getLeapMonthOfYear(at.year) === at.month) return { ...at, isLeap: true };
-  return at.month === 12
-    ? { year: at.year + 1, month: 1, isLeap: false }
-    : { year: at.year, month: at.month + 1, isLeap: false };
+/**
+ * The birth moment plus the start age read as a span of the civil calendar: whole years, then
+ * months (a day past the month's end falls back to its last day), then days, then the hours
+ * left over (two hours of age for each minute of real time under the last 12).
+ */
+export function handOverMoment(
+  m: Moment,
+  span: { years: number; months: number; days: number; hours: number },
+): Moment {
+  const months = m.getUTCMonth() + span.months + 12 * span.years;
+  const year = m.getUTCFullYear() + Math.floor(months / 12);
+  const month = mod(months, 12) + 1;
+  const day = Math.min(m.getUTCDate(), daysInMonth(year, month));
+  const base = moment(year, month, day, m.getUTCHours(), m.getUTCMinutes(), m.getUTCSeconds());
+  return new Date(base.getTime() + span.days * MS_PER_DAY + span.hours * HOUR);
 }
+
+const HOUR = 60 * MS_PER_MINUTE;
 
 /** Start of the luck pillars: distance to the next (forward) or previous (backward) jie, as an age. */
 export function solveQiYun(bazi: BaziResult, m: Moment): QiYunResult {
@@ -69,16 +80,13 @@ export function solveQiYun(bazi: BaziResult, m: Moment): QiYunResult {
   const startMonths = Math.floor((ageDays % 360) / 30);
   const startDays = ageDays % 30;
 
-  // The hand-over date counts 30-day months from the birth's own lunar month, then real days.
-  // Months are counted as they come, a leap month as the month it is.
-  const birth = solarToLunar(m);
-  const y = birth.year + startYears;
-  let k = birth.day - 1 + startDays;
-  let at = { year: y, month: birth.month, isLeap: startYears === 0 && birth.isLeap };
-  for (let steps = startMonths + Math.floor(k / 30); steps > 0; steps--) at = nextLunarMonth(at);
-  k %= 30;
-  const first = lunarToSolar({ year: at.year, month: at.month, day: 1, isLeap: at.isLeap });
-  const date = addDays(first, k);
+  // The hand-over is the civil date the start age reaches from the birth, as printed calendars give it.
+  const date = handOverMoment(m, {
+    years: startYears,
+    months: startMonths,
+    days: startDays,
+    hours: (minutes % MINUTES_PER_AGE_DAY) * 2,
+  });
   const handOver = solarToLunar(date);
   return {
     startYears,
@@ -88,6 +96,7 @@ export function solveQiYun(bazi: BaziResult, m: Moment): QiYunResult {
     jiaoYunYear: handOver.year,
     jiaoYunMonth: handOver.month,
     jiaoYunDay: handOver.day,
+    jiaoYunIsLeap: handOver.isLeap,
     jiaoYunStr: lunarMonthText(handOver.month, handOver.isLeap) + lunarDayText(handOver.day),
     jiaoYunDateStr: formatDate(date),
   };

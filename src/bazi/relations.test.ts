@@ -18,7 +18,7 @@ describe('natal relations', () => {
       ['己甲相合', '吉'],
       ['甲庚相冲', '凶'],
     ]);
-    expect(r.tiangan[0].explain).toBe('中正之合，主忠厚、诚信、重感情。合化土。');
+    expect(r.tiangan[0].explain).toBe('旧称中正之合，取象为忠厚、诚信、重感情。合化土。');
     expect(descs(r.dizhi)).toEqual(['午戌半合', '子午相冲', '午亥暗合', '午亥相绝']);
   });
 
@@ -45,7 +45,7 @@ describe('branch relations', () => {
 
   it('a full three-punishment takes the explanation of its triple', () => {
     const [item] = getZhiRelations([...'寅巳申申']);
-    expect(item.explain).toBe('恃势之刑，旧说取象为恃强争胜、彼此较劲。');
+    expect(item.explain).toBe('旧称恃势之刑，取象为恃强争胜、彼此较劲。');
     expect(item.luck).toBe('凶');
   });
 
@@ -61,8 +61,8 @@ describe('branch relations', () => {
   });
 
   it.each([
-    ['寅丑', '甲己暗中相合，主暗中扶持、私下往来。'],
-    ['卯申', '乙庚暗中相合，主暗中牵连、私下约定。'],
+    ['寅丑', '甲己暗中相合，旧说取象为暗中扶持、私下往来。'],
+    ['卯申', '乙庚暗中相合，旧说取象为暗中牵连、私下约定。'],
   ])('%s暗合 has an explanation', (pair, explain) => {
     const item = getZhiRelations([...pair]).find((i) => i.type === '暗合');
     expect(item?.explain).toBe(explain);
@@ -78,7 +78,7 @@ describe('stem relations', () => {
   it('keep pillar order in the text and file the explanation under the pair', () => {
     const items = getGanRelations(['癸', '丙', '戊', '壬']);
     expect(items.map((i) => [i.desc, i.explain])).toEqual([
-      ['癸戊相合', '无情之合，主外表端正、内藏心机。合化火。'],
+      ['癸戊相合', '旧称无情之合（戊老癸少），取象为外表端正、心思内敛。合化火。'],
       ['丙壬相冲', '阳水冲阳火，水火相激，旧说取象为离乡远行、动中求变。'],
     ]);
   });

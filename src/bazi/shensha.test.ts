@@ -21,7 +21,7 @@ describe('natal stars', () => {
       ['桃花(年)', '月柱'],
       ['华盖(日)', '日柱'],
     ]);
-    expect(getShensha(CHART_1900)[1].desc).toBe('日支起华盖，主内心清孤、有艺术才华');
+    expect(getShensha(CHART_1900)[1].desc).toBe('日支起华盖，旧说取象为内心清静、有艺术才华');
   });
 
   it('year and day branches of one group give only the (年) variant', () => {

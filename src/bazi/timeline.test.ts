@@ -36,9 +36,9 @@ describe('luck timeline', () => {
   it('counts every age as nominal age from the lunar year of the birth', () => {
     const d = detailAt(moment(1925, 6, 1, 12));
     expect(d.dayunTimeline.map((e) => `${e.startYear}:${e.age}`).slice(0, 3)).toEqual([
-      '1899:1-9岁',
-      '1908:10岁',
-      '1918:20岁',
+      '1899:虚岁1-9',
+      '1908:虚岁10',
+      '1918:虚岁20',
     ]);
     expect(d.liunianList[0]).toMatchObject({ year: 1918, age: 20 });
   });
@@ -92,8 +92,8 @@ describe('luck timeline', () => {
 
   it.each([
     [1990, 0, null],
-    [1991, 1, '1-1岁'],
-    [1994, 4, '1-4岁'],
+    [1991, 1, '虚岁1-1'],
+    [1994, 4, '虚岁1-4'],
   ])('a hand-over in %i (gap %i) gives minor luck %s', (jiaoYunYear, _gap, minor) => {
     const chart = chartOf('庚午 壬午 甲子 庚午', 'male', '1990-06-15');
     const q = { jiaoYunYear } as QiYunResult;
@@ -101,10 +101,10 @@ describe('luck timeline', () => {
     const first = t.dayunTimeline[0];
     if (minor === null) {
       expect(first.type).toBe('dayun');
-      expect(first.age).toBe('1岁');
+      expect(first.age).toBe('虚岁1');
     } else {
       expect(first).toMatchObject({ type: 'xiaoyun', age: minor, startYear: 1990, ganzhi: '' });
-      expect(t.dayunTimeline[1].age).toBe(`${jiaoYunYear - 1990 + 1}岁`);
+      expect(t.dayunTimeline[1].age).toBe(`虚岁${jiaoYunYear - 1990 + 1}`);
     }
   });
 

@@ -196,7 +196,7 @@ export function buildTimeline(
   if (gap > 0) {
     timeline.push({
       startYear: b,
-      age: `1-${gap}岁`,
+      age: `虚岁1-${gap}`,
       ganzhi: '',
       shishenGan: '',
       shishenZhi: '',
@@ -214,7 +214,7 @@ export function buildTimeline(
     if (isCurrent && selected < 0) selected = timeline.length;
     timeline.push({
       startYear: first,
-      age: `${luckStartAge(step)}岁`,
+      age: `虚岁${luckStartAge(step)}`,
       ganzhi: step.pillar,
       shishenGan: stemGod(day, step.pillar),
       shishenZhi: branchGod(day, step.pillar),

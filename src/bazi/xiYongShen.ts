@@ -70,3 +70,24 @@ export function getDetailXiYongShen(bazi: BaziResult, strength = getWuxingStreng
   if (verdict === 'strong') return [c.restrict, c.restrictBy, c.generate];
   return [c.restrict, c.generatedBy];
 }
+
+/**
+ * The verdict and the favourable elements in one sentence, so a reader sees why these elements
+ * follow from that verdict; empty when there is no verdict.
+ */
+export function explainXiYongShen(
+  bazi: Pick<BaziResult, 'dayGan'>,
+  strength: readonly WuxingStrengthEntry[],
+): string {
+  const e = GAN_WUXING[bazi.dayGan];
+  const m = dayMasterBalance(bazi as BaziResult, strength);
+  if (!e || m === null) return '';
+  const c = WUXING_CYCLE[e];
+  const verdict = getRiZhuQiangRuo(bazi as BaziResult, [...strength]);
+  const v = verdictOf(m);
+  if (v === 'weak')
+    return `${verdict}，需要扶助：生${e}的${c.generatedBy}与同类的${e}能助它，所以五行偏好为${c.generatedBy}、${e}。`;
+  if (v === 'strong')
+    return `${verdict}，宜疏泄节制：${e}所克的${c.restrict}、克${e}的${c.restrictBy}、${e}所生的${c.generate}都能分其力，所以五行偏好为${c.restrict}、${c.restrictBy}、${c.generate}。`;
+  return `${verdict}，强弱大体相当；为保持平衡、使气势流通，取${e}所克的${c.restrict}与生${e}的${c.generatedBy}，所以五行偏好为${c.restrict}、${c.generatedBy}（并非命中缺少它们）。`;
+}

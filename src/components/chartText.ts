@@ -1,28 +1,38 @@
-import type { ChartResult, RelationItem, ZiRule } from '../bazi';
-import { formatDate, formatTime, MS_PER_MINUTE } from '../calendar';
+import type {
+  ChartResult,
+  DaYunStep,
+  DayunTimelineEntry,
+  LiunianEntry,
+  LiuyueEntry,
+  QiYunResult,
+  RelationItem,
+  ZiRule,
+} from '../bazi';
+import { formatDate, formatTime, ganzhexu2str, lunarMonthText, MS_PER_MINUTE } from '../calendar';
 
-// How the query page and the chart images name the 子时 rules and the birth times: one wording.
+// How the chart pages and the chart images word what they both show: the 子时 rules, the birth
+// times, the ages, the start of the luck pillars and the counts over the timeline rows.
 
-export const ZI_RULES: readonly ZiRule[] = ['civil', 'lateZi', 'nextDay'];
+export const ZI_RULES: readonly ZiRule[] = ['lateZi', 'nextDay', 'civil'];
 
 /** The rule's full name, as the result and both images state it. */
 export const ZI_RULE_NAMES: Readonly<Record<ZiRule, string>> = {
-  civil: '子时不换日（默认）',
-  lateZi: '夜子时',
+  lateZi: '夜子时（默认）',
   nextDay: '子时换日',
+  civil: '时干按当日推',
 };
 
 /** The rule's name on the switch's buttons. */
 export const ZI_RULE_SHORT: Readonly<Record<ZiRule, string>> = {
-  civil: '不换日',
   lateZi: '夜子时',
   nextDay: '子时换日',
+  civil: '时干按当日',
 };
 
 export const ZI_RULE_HINTS: Readonly<Record<ZiRule, string>> = {
-  civil: '23:00 后仍按当天排日柱，时柱取当天子时',
   lateZi: '23:00 后日柱不变，时柱天干按次日推',
   nextDay: '23:00 起日柱按次日，时柱随之',
+  civil: '23:00 后日柱不变，时柱天干也按当天推；各派都不这样排，仅为沿用旧设置保留',
 };
 
 export interface ShownTimes {
@@ -72,4 +82,81 @@ export function countedRelations(items: readonly RelationItem[]): { item: Relati
     else byName.set(item.desc, { item, count: 1 });
   }
   return [...byName.values()];
+}
+
+/** Every age on the chart is nominal, as the luck tables count it: 虚岁41. */
+export function nominalAgeText(age: number | string): string {
+  return `虚岁${age}`;
+}
+
+/** The corner of the luck table, over the ages and the years. */
+export const LUCK_TABLE_AGE_HEAD = '虚岁';
+
+/** 出生后9年10个月6天起运: the start age as the span after birth that it is. */
+export function startSpanText(q: Pick<QiYunResult, 'startYears' | 'startMonths' | 'startDays'>): string {
+  return `出生后${q.startYears}年${q.startMonths}个月${q.startDays}天起运`;
+}
+
+/** 1994年12月10日交运, from the civil hand-over date; empty when there is none. */
+export function handOverDateText(q: Pick<QiYunResult, 'jiaoYunDateStr'>): string {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(q.jiaoYunDateStr ?? '');
+  if (!m) return '';
+  return `${Number(m[1])}年${Number(m[2])}月${Number(m[3])}日交运`;
+}
+
+/** The hand-over with the lunar day it recurs near in every later hand-over year. */
+export function handOverText(q: Pick<QiYunResult, 'jiaoYunDateStr' | 'jiaoYunStr'>): string {
+  const date = handOverDateText(q);
+  if (!date) return '—';
+  return q.jiaoYunStr ? `${date}（农历${q.jiaoYunStr}）` : date;
+}
+
+/** The lunar month marked on a luck step's first year: 10, or 闰10; empty when unknown. */
+export function handOverMonthMark(q: Pick<QiYunResult, 'jiaoYunMonth' | 'jiaoYunIsLeap'>): string {
+  const month = q.jiaoYunMonth;
+  if (!Number.isInteger(month) || month < 1 || month > 12) return '';
+  return `${q.jiaoYunIsLeap ? '闰' : ''}${month}`;
+}
+
+/** Says what the mark on a step's first year means, with this chart's own month as the example. */
+export function handOverMonthNote(q: Pick<QiYunResult, 'jiaoYunMonth' | 'jiaoYunIsLeap'>): string {
+  const mark = handOverMonthMark(q);
+  if (!mark) return '';
+  const month = lunarMonthText(q.jiaoYunMonth, q.jiaoYunIsLeap);
+  return `注：每步大运的第一年为交运之年，年份后的“/${mark}”表示在农历${month}交运。`;
+}
+
+/** 8 步大运，每步 10 年，共 80 年运程 */
+export function luckTableSubtitle(steps: readonly Pick<DaYunStep, 'liuNians'>[]): string {
+  const years = steps[0]?.liuNians.length ?? 0;
+  return `${steps.length} 步大运，每步 ${years} 年，共 ${steps.length * years} 年运程`;
+}
+
+/**
+ * The caption over the flowing years names the luck pillar they belong to; "当前大运" only when
+ * that pillar is the current one (it is when one of its years is).
+ */
+export function liunianCaption(detail: {
+  dayunTimeline: readonly DayunTimelineEntry[];
+  liunianList: readonly LiunianEntry[];
+}): string {
+  const years = detail.liunianList;
+  if (years.length === 0) return '无可显示的流年';
+  const step = detail.dayunTimeline.find((e) => e.type === 'dayun' && e.startYear === years[0].year);
+  const current = years.some((y) => y.isCurrent);
+  const span = `${years[0].year}—${years[years.length - 1].year}`;
+  const name = current ? `当前大运 ${step?.ganzhi || span}` : step?.ganzhi ? `${step.ganzhi} 大运` : span;
+  return `${name} · 共 ${years.length} 年`;
+}
+
+/** Likewise over the flowing months: the year they belong to, "当前流年" only when it is this year. */
+export function liuyueCaption(detail: { liuyueList: readonly LiuyueEntry[] }): string {
+  const months = detail.liuyueList;
+  if (months.length === 0) return '无可显示的流月';
+  // The first month opens at 立春 of the flowing year it belongs to.
+  const year = new Date(months[0].startAt).getUTCFullYear();
+  const current = months.some((m) => m.isCurrent);
+  const pillar = ganzhexu2str(year - 4);
+  const name = current ? `当前流年 ${year} ${pillar}` : `${year} ${pillar} 年`;
+  return `${name} · ${months.length} 节气月`;
 }

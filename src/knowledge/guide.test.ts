@@ -89,7 +89,7 @@ describe('user guide', () => {
       '7. 知识库',
       [
         'paragraph',
-        'subheading 7.1 三命通会',
+        'subheading 7.1 日时简释',
         'bullets 3',
         'subheading 7.2 命理知识',
         'bullets 3',
@@ -125,10 +125,10 @@ describe('user guide', () => {
 
   it('quotes the sizes of the collections it describes', () => {
     const text = guideBlockSearchText(GUIDE.sections[6].blocks[0]);
-    expect(text).toContain(`${CLASSICAL_ENTRIES.length} 条三命通会`);
+    expect(text).toContain(`${CLASSICAL_ENTRIES.length} 条日时简释`);
     expect(text).toContain(`${KNOWLEDGE_ENTRIES.length} 条命理知识`);
     expect(guideBlockSearchText(buildGuide({ classical: 1, knowledge: 2 }).sections[6].blocks[0])).toContain(
-      '1 条三命通会日柱条文、2 条命理知识',
+      '1 条日时简释（参考三命通会等写成的白话解说）、2 条命理知识',
     );
   });
 

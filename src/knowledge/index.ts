@@ -20,7 +20,7 @@ export type {
   ModernEntry,
 } from './types';
 
-/** The 120 day-stem and hour-pillar readings ("三命通会"). */
+/** The 120 day-stem and hour-pillar readings ("日时简释", our own explanations after 三命通会 and others). */
 export const CLASSICAL_ENTRIES: readonly ClassicalEntry[] = buildClassicalEntries([
   ...CLASSICAL_A,
   ...CLASSICAL_B,

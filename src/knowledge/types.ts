@@ -8,7 +8,7 @@ export interface Article {
   readonly content: string;
 }
 
-/** A day stem with one hour pillar (the "三命通会" tab). */
+/** A day stem with one hour pillar (the "日时简释" tab). */
 export interface ClassicalEntry {
   readonly id: number;
   readonly category: '日柱';

@@ -10,6 +10,7 @@ import {
 import { createPortal } from 'react-dom';
 import { focusableIn } from './focus';
 import styles from './Modal.module.css';
+import { mediaMatches } from './media';
 import { openModalEntry } from './router';
 
 /**
@@ -196,7 +197,7 @@ function OpenModal({
     const place = () => {
       const a = anchor?.current;
       const panel = panelRef.current;
-      if (!a || !panel || !window.matchMedia?.(WIDE).matches) {
+      if (!a || !panel || !mediaMatches(WIDE)) {
         setPlacement(null);
         return;
       }

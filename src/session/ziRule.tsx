@@ -5,9 +5,9 @@ import type { ZiRule } from '../bazi';
 import { readStoredOr, writeJSON } from '../platform/storage';
 
 export const ZI_RULE_KEY = 'zi_rule_v1';
-const RULES = ['civil', 'lateZi', 'nextDay'] as const satisfies readonly ZiRule[];
+const RULES = ['lateZi', 'nextDay', 'civil'] as const satisfies readonly ZiRule[];
 /** The engine's default (`DEFAULT_ZI_RULE`), restated so the start page stays free of the engine. */
-const DEFAULT_ZI_RULE: ZiRule = 'civil';
+const DEFAULT_ZI_RULE: ZiRule = 'lateZi';
 const STORED_ZI_RULE = object({ version: literal(1), rule: picklist(RULES) });
 
 /** Only {"version": 1, "rule": <a known rule>} changes the default; anything else reads as missing. */

@@ -20,7 +20,7 @@ describe.each([
     openPage,
   }) => {
     const { page } = await openPage({ viewport, path: PATH });
-    expect(await tab(page, '三命通会').getAttribute('aria-selected')).toBe('true');
+    expect(await tab(page, '日时简释').getAttribute('aria-selected')).toBe('true');
     await expect.poll(() => cards(page).count()).toBe(30);
     expect(await found(page).textContent()).toBe('找到 120 项');
     // Only the categories the corpus has are offered, with their counts.
@@ -47,7 +47,9 @@ describe.each([
     await page.getByRole('button', { name: '搜索七杀' }).click();
     await expect
       .poll(() =>
-        page.getByRole('heading', { name: '经典条文' }).evaluate((h) => h.getBoundingClientRect().top),
+        page
+          .getByRole('heading', { name: '日时简释（参考三命通会等）' })
+          .evaluate((h) => h.getBoundingClientRect().top),
       )
       .toBeLessThan(viewport.height / 2);
     await field(page).fill('甲子');
@@ -78,7 +80,7 @@ describe.each([
     const { page } = await openPage({ viewport, path: PATH });
     const historyLength = await page.evaluate(() => history.length);
     // The tabs follow the arrow keys, as a tab list does.
-    await tab(page, '三命通会').focus();
+    await tab(page, '日时简释').focus();
     await page.keyboard.press('ArrowLeft');
     expect(await tab(page, '用户指南').getAttribute('aria-selected')).toBe('true');
     await page.keyboard.press('Home');

@@ -414,36 +414,129 @@ describe.each([
 });
 
 describe('notes on the result', () => {
-  it('shows the 子时 schools for a 23:05 birth with a one-tap switch, and takes the standard time of summer time', async ({
+  it('reads a 23:30 birth by 夜子时, offers the other schools, and keeps the rule card out of other results', async ({
     openPage,
   }) => {
     const late = record(7, {
       name: '夜里',
-      input: { ...record(7).input, year: 1988, month: 7, day: 1, hour: 23, minute: 5 },
+      input: { ...record(7).input, year: 1990, month: 5, day: 15, hour: 23, minute: 30 },
     });
-    const { page } = await openQuery(openPage, PHONE, { [KEY]: JSON.stringify([late]) });
-    await page.getByRole('button', { name: /夜里/ }).click();
-    await page.getByText('23 点后出生：子时各派排法不同').waitFor();
-    await page.getByText(/出生时刻在时辰交界 23:00 之后 5 分钟/).waitFor();
+    const morning = record(8, {
+      name: '早上',
+      input: { ...record(8).input, year: 1990, month: 5, day: 15, hour: 8, minute: 30 },
+    });
+    const { page } = await openQuery(openPage, PHONE, { [KEY]: JSON.stringify([late, morning]) });
+    await page.getByRole('button', { name: /早上/ }).click();
+    const open = page.getByRole('button', { name: /^子时规则：夜子时（默认）/ });
+    await open.waitFor();
+    expect(await page.getByRole('group', { name: '子时规则' }).count()).toBe(0);
+    await open.click();
+    await page.getByRole('group', { name: '子时规则' }).waitFor();
+
+    await page.getByRole('button', { name: '管理 2 条' }).waitFor();
+    await page.getByRole('button', { name: /夜里/ }).first().click();
+    const schools = page.getByRole('region', { name: '23 点后出生：子时各派排法不同' });
+    await schools.waitFor();
+    const text = await schools.innerText();
+    expect(text).toContain('夜子时（默认）：日柱 庚辰、时柱 戊子（当前）');
+    expect(text).toContain('子时换日：日柱 辛巳、时柱 戊子');
+    expect(text).toContain('时干按当日推：日柱 庚辰、时柱 丙子');
+    expect(await page.getByRole('button', { name: '夜子时', exact: true }).getAttribute('aria-pressed')).toBe(
+      'true',
+    );
     const headline = page.locator('#beginner-headline');
     const before = await headline.textContent();
     await page.getByRole('button', { name: '改用子时换日' }).click();
     await expect.poll(() => headline.textContent()).not.toBe(before);
-    expect(
-      await page.getByRole('button', { name: '子时换日', exact: true }).getAttribute('aria-pressed'),
-    ).toBe('true');
     expect(await page.evaluate(() => localStorage.getItem('zi_rule_v1'))).toBe(
       '{"version":1,"rule":"nextDay"}',
     );
-    await page.getByRole('button', { name: '不换日', exact: true }).click();
+  });
 
-    await page.getByText('出生时正实行夏令时').waitFor();
-    await page.getByRole('button', { name: '按标准时间 1988-07-01 22:05 重新排盘' }).click();
-    await page.getByText('已按标准北京时间排盘').waitFor();
-    expect(await rowText(page, /^出生时分/)).toContain('22 时 05 分');
-    expect(await page.getByText('23 点后出生：子时各派排法不同').count()).toBe(0);
-    const names = (await stored(page)).records.map((r) => r.name);
-    expect(names).toEqual(['男 · 1988-07-01 22:05', '夜里']);
+  it('a device that chose the same-day stem keeps it', async ({ openPage }) => {
+    const late = record(7, {
+      input: { ...record(7).input, year: 1990, month: 5, day: 15, hour: 23, minute: 30 },
+    });
+    const { page } = await openQuery(openPage, PHONE, {
+      [KEY]: JSON.stringify([late]),
+      zi_rule_v1: '{"version":1,"rule":"civil"}',
+    });
+    await page.getByRole('button', { name: /档案7/ }).click();
+    await page.getByText('时干按当日推：日柱 庚辰、时柱 丙子（当前）').waitFor();
+  });
+
+  it('corrects a summer-time birth once: the record keeps the clock time, a reload never offers it again, and it can be undone', async ({
+    openPage,
+  }) => {
+    const summer = record(7, {
+      name: '夏天',
+      input: { ...record(7).input, year: 1988, month: 6, day: 1, hour: 10, minute: 10 },
+    });
+    const { page } = await openQuery(openPage, PHONE, { [KEY]: JSON.stringify([summer]) });
+    await page.getByRole('button', { name: /夏天/ }).click();
+    const offer = page.getByRole('region', { name: '出生时正实行夏令时' });
+    await offer.waitFor();
+    // Seen before the chart in simple mode.
+    const [noteBox, headlineBox] = await Promise.all([
+      offer.boundingBox(),
+      page.locator('#beginner-headline').boundingBox(),
+    ]);
+    expect(noteBox?.y ?? 0).toBeLessThan(headlineBox?.y ?? 0);
+    await page.getByRole('button', { name: '按标准时间 1988-06-01 09:10 重新排盘' }).click();
+    await page.getByRole('region', { name: '已按标准北京时间排盘' }).waitFor();
+    await page.getByText('北京时间 1988-06-01 09:10', { exact: true }).waitFor();
+    expect(await rowText(page, /^出生时分/)).toContain('10 时 10 分');
+    await expect.poll(async () => (await stored(page)).records.length).toBe(1);
+    const saved = (await stored(page)).records[0] as unknown as {
+      name: string;
+      input: { hour: number; minute: number; summerTime?: string };
+    };
+    expect(saved.name).toBe('夏天');
+    expect(saved.input).toMatchObject({ hour: 10, minute: 10, summerTime: 'summer' });
+
+    await page.reload();
+    await page.getByRole('button', { name: /夏天/ }).click();
+    await page.getByRole('region', { name: '已按标准北京时间排盘' }).waitFor();
+    await page.getByText('北京时间 1988-06-01 09:10', { exact: true }).waitFor();
+    expect(await page.getByRole('button', { name: /^按标准时间/ }).count()).toBe(0);
+
+    await page.getByRole('button', { name: '撤销更正，按钟面时间 10:10 排盘' }).click();
+    await page.getByRole('region', { name: '按钟面时间排盘' }).waitFor();
+    await page.getByText('北京时间 1988-06-01 10:10', { exact: true }).waitFor();
+    await expect
+      .poll(
+        async () =>
+          ((await stored(page)).records[0] as unknown as { input: { summerTime?: string } }).input.summerTime,
+      )
+      .toBe('standard');
+  });
+
+  it('says what every age counts, on the card and on the timeline', async ({ openPage }) => {
+    const her = record(7, {
+      name: '她',
+      input: { ...record(7).input, year: 1985, month: 2, day: 4, hour: 12, minute: 0, gender: 'female' },
+    });
+    const { page } = await openQuery(openPage, DESKTOP, {
+      [KEY]: JSON.stringify([her]),
+      reading_mode_v1: '{"version":1,"mode":"professional"}',
+    });
+    await page.getByRole('button', { name: /她/ }).click();
+    const card = page.locator('section', { has: page.getByRole('heading', { name: '干支转换' }) });
+    await card.getByText('出生后9年9个月26天起运').waitFor();
+    expect(await card.innerText()).toContain('1994年11月30日交运（农历十月廿八）');
+    const table = page.getByRole('region', { name: '大运流年表（可横向滚动）' });
+    expect(await table.locator('th').first().innerText()).toContain('虚岁');
+    expect(await page.getByText(/农历十月交运/).count()).toBe(1);
+
+    await page.getByRole('button', { name: '查看完整详情' }).click();
+    await page.getByRole('heading', { name: '大运流年（历法推演）' }).waitFor();
+    await page.getByText(/起运：出生后9年9个月26天起运/).waitFor();
+    expect(await page.getByText(/交运：1994年11月30日交运，逢/).count()).toBe(1);
+    // In 2026 she is in her 2024 luck pillar; its year 2024 reads 虚岁41, not an unlabelled 41岁.
+    const year2024 = page.locator('[id^="ln-"]', { hasText: '2024' });
+    await year2024.waitFor();
+    expect(await year2024.innerText()).toContain('虚岁41');
+    expect(await page.locator('[id^="dy-"]', { hasText: /\d岁/ }).count()).toBe(0);
   });
 });
 

@@ -2,7 +2,9 @@
 
 /**
  * Term moments kept as the calendar has long published them, China Standard Time [day, hour, minute],
- * keyed by Gregorian 'year-month'. They differ from modern astronomy (see the generator's report).
+ * keyed by Gregorian 'year-month'. They differ from modern astronomy (see the generator's report):
+ * 1899-12 大雪 and 1900-01 小寒 by about an hour (VSOP87 gives about 15:05 and 02:04), so a start age
+ * counted to them differs by days from a library that computes the terms (tools/chart-check).
  */
 export const PINNED_TERMS = {
   '1882-1': { jie: [5, 15, 32], zq: [20, 9, 3] },

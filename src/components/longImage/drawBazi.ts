@@ -1,5 +1,12 @@
 import type { ChartResult } from '../../bazi';
 import {
+  handOverMonthMark,
+  handOverMonthNote,
+  handOverText,
+  LUCK_TABLE_AGE_HEAD,
+  startSpanText,
+} from '../chartText';
+import {
   CONTENT,
   type Ctx,
   dashedLine,
@@ -31,11 +38,6 @@ const ROW = 38;
 const HEAD_COL = 50;
 const HEAD_ROW = 52;
 const YEAR_ROW = 42;
-
-/** A hand-over month is shown only when it is one: never "/0" or "/undefined". */
-function handOverMonth(month: unknown): string {
-  return typeof month === 'number' && Number.isInteger(month) && month >= 1 && month <= 12 ? `/${month}` : '';
-}
 
 function pillarCards(ctx: Ctx, y: number, data: BaziImageData): number {
   const { bazi } = data;
@@ -106,7 +108,7 @@ function luckTable(ctx: Ctx, y: number, data: BaziImageData): number {
   const corner = verticalGradient(ctx, y, HEAD_ROW, INK.cinnabar, '#A02E2E');
   ctx.fillStyle = corner;
   ctx.fillRect(LEFT, y, HEAD_COL, HEAD_ROW);
-  drawText(ctx, '岁', LEFT + HEAD_COL / 2, y + 20, {
+  drawText(ctx, LUCK_TABLE_AGE_HEAD, LEFT + HEAD_COL / 2, y + 20, {
     size: 16,
     bold: true,
     color: INK.white,
@@ -128,7 +130,8 @@ function luckTable(ctx: Ctx, y: number, data: BaziImageData): number {
     drawText(ctx, step.ageRange, cx, y + 18, { size: 14, color: INK.grey, align: 'center' });
     drawText(ctx, step.pillar, cx, y + 40, { size: 20, bold: true, color: INK.cinnabar, align: 'center' });
   });
-  const month = handOverMonth(data.qiyun.jiaoYunMonth);
+  const mark = handOverMonthMark(data.qiyun);
+  const month = mark ? `/${mark}` : '';
   for (let r = 0; r < 10; r++) {
     const top = y + HEAD_ROW + YEAR_ROW * r;
     ctx.fillStyle = '#FAF5E9';
@@ -191,16 +194,17 @@ export async function drawBaziResult(ctx: Ctx, data: BaziImageData): Promise<num
       color: INK.darkGold,
       bold: true,
     },
-    { label: '起运（历法）', value: qiyun.startStr || '—', color: INK.cinnabar, bold: true },
     {
-      label: '交运（历法）',
-      value: qiyun.jiaoYunStr ? `每交运年的 ${qiyun.jiaoYunStr} 前后` : '—',
-      color: INK.ink,
+      label: '起运（历法）',
+      value: qiyun.startStr ? startSpanText(qiyun) : '—',
+      color: INK.cinnabar,
+      bold: true,
     },
+    { label: '交运（历法）', value: handOverText(qiyun), color: INK.ink },
   ]);
   y = drawSectionTitle(ctx, y + 10, '大运流年（历法推演）');
   y = luckTable(ctx, y, data);
-  drawWrapped(ctx, '注：标/数字 为大运起运年及交运农历月（历法推演）', LEFT, y + 26, CONTENT, 20, {
+  drawWrapped(ctx, handOverMonthNote(qiyun), LEFT, y + 26, CONTENT, 20, {
     size: 14,
     color: INK.lightGrey,
   });

@@ -1,15 +1,24 @@
 import {
   type ChartResult,
+  type DayHourMark,
   type DetailResult,
+  dayHourMarks,
   ganWuxing,
   type PalacePillar,
+  type QiYunResult,
   type RelationItem,
   STATE_NAMES,
   STATE_ORDER,
-  yearGanzhi,
   zhiWuxing,
 } from '../../bazi';
-import { countedRelations } from '../chartText';
+import {
+  countedRelations,
+  handOverDateText,
+  liunianCaption,
+  liuyueCaption,
+  nominalAgeText,
+  startSpanText,
+} from '../chartText';
 import {
   CONTENT,
   type Ctx,
@@ -38,7 +47,7 @@ import {
 
 export type DetailImageData = Pick<
   ChartResult,
-  'bazi' | 'detail' | 'entered' | 'moment' | 'snapshot' | 'ziRule'
+  'bazi' | 'detail' | 'entered' | 'moment' | 'snapshot' | 'ziRule' | 'qiyun'
 >;
 
 const BACKGROUND = '#FAF8F5';
@@ -136,7 +145,7 @@ function palace(name: string, p: PalacePillar | undefined): string {
   return `${name}：${p.ganzhi}${p.nayin ? `(${p.nayin})` : ''}`;
 }
 
-function paramBox(ctx: Ctx, y: number, detail: DetailResult): number {
+function paramBox(ctx: Ctx, y: number, detail: DetailResult, qiyun: QiYunResult): number {
   const palaces = [
     palace('胎元', detail.taiyuan),
     palace('命宫', detail.minggong),
@@ -144,8 +153,8 @@ function paramBox(ctx: Ctx, y: number, detail: DetailResult): number {
   ].filter(Boolean);
   const ex = detail.qiyunEx ?? { qiyunText: '', jiaoyunText: '', siLing: '' };
   const params = [
-    ex.qiyunText && `起运（历法）：${ex.qiyunText}`,
-    ex.jiaoyunText && `交运（历法）：${ex.jiaoyunText}`,
+    ex.qiyunText && `起运（历法）：${startSpanText(qiyun)}`,
+    ex.jiaoyunText && `交运（历法）：${[handOverDateText(qiyun), ex.jiaoyunText].filter(Boolean).join('，')}`,
     ex.siLing && `司令：${ex.siLing}`,
   ].filter(Boolean);
   const texts = [palaces.join('　'), params.join('　')].filter(Boolean);
@@ -200,13 +209,17 @@ function relationGroups(ctx: Ctx, y: number, detail: DetailResult): number {
   return top;
 }
 
-function shenshaLines(ctx: Ctx, y: number, detail: DetailResult): number {
+function shenshaLines(ctx: Ctx, y: number, detail: DetailResult, marks: readonly DayHourMark[]): number {
   const by = detail.allShenshaByPillar;
+  const on = (pillar: string, names: readonly string[] | undefined) => [
+    ...(names ?? []),
+    ...marks.filter((m) => m.pillar === pillar).map((m) => m.name),
+  ];
   const rows: [string, readonly string[] | undefined][] = [
     ['年柱', by?.year],
     ['月柱', by?.month],
-    ['日柱', by?.day],
-    ['时柱', by?.hour],
+    ['日柱', on('日柱', by?.day)],
+    ['时柱', on('时柱', by?.hour)],
   ];
   let top = y;
   for (const [label, names] of rows) {
@@ -254,31 +267,6 @@ function luckCards(ctx: Ctx, y: number, detail: DetailResult): number {
   return top;
 }
 
-/**
- * The caption over the flowing years names the luck pillar they belong to; "当前大运" only when
- * that pillar is the current one (it is when one of its years is).
- */
-export function liunianCaption(detail: Pick<DetailResult, 'dayunTimeline' | 'liunianList'>): string {
-  const years = detail.liunianList;
-  if (years.length === 0) return '无可显示的流年';
-  const step = detail.dayunTimeline.find((e) => e.type === 'dayun' && e.startYear === years[0].year);
-  const current = years.some((y) => y.isCurrent);
-  const span = `${years[0].year}—${years[years.length - 1].year}`;
-  const name = current ? `当前大运 ${step?.ganzhi || span}` : step?.ganzhi ? `${step.ganzhi} 大运` : span;
-  return `${name} · 共 ${years.length} 年`;
-}
-
-/** Likewise over the flowing months: the year they belong to, "当前流年" only when it is this year. */
-export function liuyueCaption(detail: Pick<DetailResult, 'liuyueList'>): string {
-  const months = detail.liuyueList;
-  if (months.length === 0) return '无可显示的流月';
-  // The first month opens at 立春 of the flowing year it belongs to.
-  const year = new Date(months[0].startAt).getUTCFullYear();
-  const current = months.some((m) => m.isCurrent);
-  const name = current ? `当前流年 ${year} ${yearGanzhi(year)}` : `${year} ${yearGanzhi(year)} 年`;
-  return `${name} · ${months.length} 节气月`;
-}
-
 function elementColour(ch: string, of: (c: string) => string): string {
   return colourOf(ELEMENT_COLOURS, of(ch), INK.ink);
 }
@@ -297,7 +285,7 @@ function liunianCards(ctx: Ctx, y: number, detail: DetailResult): number {
       color: e.isCurrent ? INK.cinnabar : INK.grey,
       align: 'center',
     });
-    drawText(ctx, `${e.age}岁`, cx, cy + 38, { size: 11, color: INK.lightGrey, align: 'center' });
+    drawText(ctx, nominalAgeText(e.age), cx, cy + 38, { size: 11, color: INK.lightGrey, align: 'center' });
     const gan = e.ganzhi.charAt(0);
     const zhi = e.ganzhi.charAt(1);
     drawText(ctx, gan, cx - 11, cy + 64, {
@@ -443,11 +431,11 @@ export async function drawDetailResult(ctx: Ctx, data: DetailImageData): Promise
   y = drawSectionTitle(ctx, y, '四柱干支细盘');
   y = pillarTable(ctx, y, detail);
   y = drawSectionTitle(ctx, y + 10, '命局参数（历法推演）');
-  y = paramBox(ctx, y, detail);
+  y = paramBox(ctx, y, detail, data.qiyun);
   y = drawSectionTitle(ctx, y, '干支关系');
   y = relationGroups(ctx, y, detail);
   y = drawSectionTitle(ctx, y + 4, '神煞（命理名词）');
-  y = shenshaLines(ctx, y, detail);
+  y = shenshaLines(ctx, y, detail, dayHourMarks(data.bazi));
   y = drawSectionTitle(ctx, y + 10, '大运流年（历法推演）');
   y = luckCards(ctx, y, detail);
   y = drawSectionTitle(ctx, y + 10, '流年');

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { type BirthSnapshot, type ChartResult, castChart, defaultSnapshot, type ZiRule } from '../../bazi';
 import { RecordingContext } from '../../platform/recordingContext';
+import { liunianCaption, liuyueCaption } from '../chartText';
 import { wrapLines } from './draw';
 import { drawBaziResult } from './drawBazi';
-import { drawDetailResult, liunianCaption, liuyueCaption } from './drawDetail';
+import { drawDetailResult } from './drawDetail';
 
 const NOW = new Date(Date.UTC(2026, 11, 24, 12, 0));
 
@@ -114,8 +115,8 @@ describe.each(IMAGES)('%s', (_name, draw) => {
   });
 
   it.each([
-    ['civil', '子时规则：子时不换日（默认）'],
-    ['lateZi', '子时规则：夜子时'],
+    ['civil', '子时规则：时干按当日推'],
+    ['lateZi', '子时规则：夜子时（默认）'],
     ['nextDay', '子时规则：子时换日'],
   ] as const)('names the 子时 rule %s', async (rule, words) => {
     const { ctx } = await record(draw, chart({ hour: 23, minute: 30 }, rule));
@@ -165,7 +166,21 @@ describe('drawBaziResult', () => {
       expect(texts).toContain(step.pillar);
       expect(texts).toContain(step.ageRange);
     }
-    expect(texts).toContain(`${c.qiyun.startStr}`);
+  });
+
+  it('both images say what the ages count and give the hand-over as a civil date', async () => {
+    // Born before the lunar new year of 1985: in 2024 she is 39 by birthdays and 41 by 虚岁.
+    const c = chart({ year: 1985, month: 2, day: 4, hour: 12, minute: 0, gender: 'female' });
+    const bazi = (await record(drawBaziResult, c)).ctx.allText();
+    expect(bazi).toContain('出生后9年9个月26天起运');
+    expect(bazi).toContain('1994年11月30日交运（农历十月廿八）');
+    expect(bazi).toContain('虚岁');
+    expect(bazi).toContain('农历十月交运');
+    const detail = (await record(drawDetailResult, c)).ctx.allText();
+    expect(detail).toContain('出生后9年9个月26天起运');
+    expect(detail).toContain('1994年11月30日交运');
+    expect(detail).toContain('虚岁41');
+    expect(detail).not.toMatch(/\d岁/);
   });
 });
 

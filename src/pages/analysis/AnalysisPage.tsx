@@ -17,6 +17,7 @@ import { navigate } from '../../components/CustomTabBar';
 import { DesktopWorkbench } from '../../components/DesktopWorkbench';
 import { EditorialHeader } from '../../components/EditorialHeader';
 import { PageShell } from '../../components/PageShell';
+import { prefersReducedMotion } from '../../platform/media';
 import { showConfirm } from '../../platform/notice';
 import { OFFLINE_NOTICE, useOnline } from '../../platform/online';
 import { PAGE_PATHS } from '../../platform/paths';
@@ -55,12 +56,6 @@ function scrollTarget(anchor: HTMLElement, from: number): number | null {
   if (rect.top >= 0 && rect.bottom <= view - BOTTOM_ROOM) return null;
   const max = Math.max(0, document.documentElement.scrollHeight - view);
   return Math.max(0, Math.min(max, from + rect.bottom + BOTTOM_ROOM - view));
-}
-
-function prefersReducedMotion(): boolean {
-  return (
-    typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches
-  );
 }
 
 export default function AnalysisPage() {

@@ -1,21 +1,23 @@
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { dayNumber, fromDayNumber, type Moment } from '../../calendar';
 import { AccessibleAction } from '../../components/AccessibleAction';
 import { DesktopWorkbench, useWorkbenchColumns } from '../../components/DesktopWorkbench';
 import { EditorialHeader } from '../../components/EditorialHeader';
 import { PageShell } from '../../components/PageShell';
+import { ShareButton } from '../../components/ShareButton';
 import { solveAlmanacDay } from '../../huangli';
 import { initialLiuYaoState, type LiuYaoState } from '../../liuyao';
 import { showToast } from '../../platform/notice';
 import { PAGE_PATHS } from '../../platform/paths';
 import { DatePicker } from '../../platform/pickers';
-import { setQuery, usePage } from '../../platform/router';
-import { sharePage } from '../../platform/share';
+import { useQueryParam } from '../../platform/queryParam';
+import { usePage } from '../../platform/router';
 import { CalendarExtras, DateSummary, DirectionsCard, PillarsCard, YiJiCard } from './AlmanacCards';
 import { CalendarGrid } from './CalendarGrid';
 import styles from './CalendarPage.module.css';
 import { formatDateParam, parseDateParam } from './dateParam';
 import { buildMonthGrid, FIRST_DAY, FIRST_YEAR, LAST_DAY, LAST_YEAR, shiftMonth } from './grid';
+import { initialSelection, selectionReducer } from './selection';
 import { useToday } from './useToday';
 
 // The dialog and the hexagram texts load when the dialog first opens.
@@ -34,11 +36,6 @@ function clampDay(day: number): number {
   return Math.min(LAST_DAY, Math.max(FIRST_DAY, day));
 }
 
-const monthOf = (day: number) => {
-  const m = fromDayNumber(day);
-  return { year: m.getUTCFullYear(), month: m.getUTCMonth() + 1 };
-};
-
 /** The day the address names, when it names a good one. */
 function dayFromQuery(date: string | undefined): number | null {
   if (date === undefined) return null;
@@ -49,9 +46,9 @@ function dayFromQuery(date: string | undefined): number | null {
 export default function CalendarPage() {
   const { active, query } = usePage();
   const today = clampDay(useToday(active));
-  const [selected, setSelected] = useState(() => dayFromQuery(query.date) ?? today);
-  const [shown, setShown] = useState(() => monthOf(selected));
-  const [focusDay, setFocusDay] = useState(selected);
+  const [{ selected, shown, focusDay }, dispatch] = useReducer(selectionReducer, null, () =>
+    initialSelection(dayFromQuery(query.date) ?? today),
+  );
   const [pickerOpen, setPickerOpen] = useState(false);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [liuyao, setLiuyao] = useState<LiuYaoState>(initialLiuYaoState);
@@ -65,31 +62,30 @@ export default function CalendarPage() {
     [shown, selected, today],
   );
 
-  // The date last read from or written to the address; a change to anything else came from outside.
-  const lastQueryDate = useRef<string | undefined>(query.date);
+  // The address names the day (Back, Forward, a link), or names a bad one: the page follows it.
+  const writeDate = useQueryParam('date', (date) => {
+    const parsed = date === undefined ? null : parseDateParam(date);
+    if (parsed && !parsed.ok) {
+      showToast(parsed.message);
+      writeDate(undefined, 'replace');
+    }
+    dispatch({ type: 'select', day: parsed?.ok ? parsed.day : today, showMonth: true });
+  });
 
-  /** A new history entry for the day, unless the address already names it. */
-  const writeUrl = useCallback(
-    (d: number) => {
-      // Today needs no date in the address: a bookmark then keeps opening on the current day.
-      const date = d === today ? undefined : formatDateParam(d);
-      if (date === lastQueryDate.current) return;
-      lastQueryDate.current = date;
-      void setQuery(date === undefined ? {} : { date }, 'push');
-    },
-    [today],
+  // Today needs no date in the address: a bookmark then keeps opening on the current day.
+  const writeDay = useCallback(
+    (d: number) => writeDate(d === today ? undefined : formatDateParam(d)),
+    [writeDate, today],
   );
 
-  /** Shows `d` as the selected day and, unless it comes from the address itself, writes it there. */
+  /** Shows `d` as the selected day and gives it a history entry of its own. */
   const show = useCallback(
-    (d: number, { writeUrl: write = true, showMonth = false } = {}) => {
+    (d: number, showMonth = false) => {
       if (d < FIRST_DAY || d > LAST_DAY) return;
-      setSelected(d);
-      setFocusDay(d);
-      if (showMonth) setShown(monthOf(d));
-      if (write) writeUrl(d);
+      dispatch({ type: 'select', day: d, showMonth });
+      writeDay(d);
     },
-    [writeUrl],
+    [writeDay],
   );
 
   // A day picked in the picker goes into the address once the picker has closed and given its own
@@ -97,76 +93,32 @@ export default function CalendarPage() {
   const pickedDay = useRef<number | null>(null);
   useEffect(() => {
     if (pickerOpen || pickedDay.current === null) return;
-    writeUrl(pickedDay.current);
+    writeDay(pickedDay.current);
     pickedDay.current = null;
-  }, [pickerOpen, writeUrl]);
-
-  // The address changed under the page (Back, Forward, a reload of another entry), or names a bad day.
-  const firstRun = useRef(true);
-  useEffect(() => {
-    const isFirst = firstRun.current;
-    firstRun.current = false;
-    if (!isFirst && lastQueryDate.current === query.date) return;
-    lastQueryDate.current = query.date;
-    if (query.date !== undefined) {
-      const parsed = parseDateParam(query.date);
-      if (!parsed.ok) {
-        showToast(parsed.message);
-        lastQueryDate.current = undefined;
-        void setQuery({}, 'replace');
-        show(today, { writeUrl: false, showMonth: true });
-        return;
-      }
-      if (!isFirst) show(parsed.day, { writeUrl: false, showMonth: true });
-    } else if (!isFirst) {
-      show(today, { writeUrl: false, showMonth: true });
-    }
-  }, [query.date, today, show]);
+  }, [pickerOpen, writeDay]);
 
   // Past midnight (or back from sleep) 今日 moves; a reader who was on today stays on today.
   const lastToday = useRef(today);
   useEffect(() => {
     const before = lastToday.current;
     lastToday.current = today;
-    if (before === today) return;
-    if (selected === before && query.date === undefined) {
-      setSelected(today);
-      setFocusDay(today);
-      const was = monthOf(before);
-      if (shown.year === was.year && shown.month === was.month) setShown(monthOf(today));
-    }
-  }, [today, selected, shown, query.date]);
-
-  const select = useCallback((d: number) => show(d), [show]);
+    if (before !== today && query.date === undefined) dispatch({ type: 'today', from: before, to: today });
+  }, [today, query.date]);
 
   const moveFocus = useCallback(
-    (d: number) => {
-      if (d < FIRST_DAY || d > LAST_DAY) return;
-      setFocusDay(d);
-      const inGrid = cells.some((c) => dayNumber(c.date) === d);
-      if (!inGrid) setShown(monthOf(d));
-    },
+    (d: number) => dispatch({ type: 'focus', day: d, inGrid: cells.some((c) => dayNumber(c.date) === d) }),
     [cells],
   );
 
-  const moveMonth = (delta: number) => {
-    const next = shiftMonth(shown.year, shown.month, delta);
-    if (next) setShown(next);
-  };
-  const moveYear = (delta: number) => {
-    const year = Math.min(LAST_YEAR, Math.max(FIRST_YEAR, shown.year + delta));
-    setShown({ year, month: shown.month });
-  };
-  const backToToday = () => show(today, { showMonth: true });
-  const pickDate = useCallback(
-    (m: Moment) => {
-      const d = clampDay(dayNumber(m));
-      pickedDay.current = d;
-      setPickerOpen(false);
-      show(d, { writeUrl: false, showMonth: true });
-    },
-    [show],
-  );
+  const moveMonth = (delta: number) => dispatch({ type: 'shift', months: delta });
+  const moveYear = (delta: number) => dispatch({ type: 'shift', months: 12 * delta });
+  const backToToday = () => show(today, true);
+  const pickDate = useCallback((m: Moment) => {
+    const d = clampDay(dayNumber(m));
+    pickedDay.current = d;
+    setPickerOpen(false);
+    dispatch({ type: 'select', day: d, showMonth: true });
+  }, []);
   const closePicker = useCallback(() => setPickerOpen(false), []);
 
   // The banner and the extras change column at the two-column width; each is rendered once.
@@ -237,7 +189,7 @@ export default function CalendarPage() {
           label={gridLabel}
           cells={cells}
           focusDay={focusDay}
-          onSelect={select}
+          onSelect={show}
           onMoveFocus={moveFocus}
         />
         <div className={styles.legend}>
@@ -280,14 +232,11 @@ export default function CalendarPage() {
               </svg>
               六爻
             </AccessibleAction>
-            <AccessibleAction
+            <ShareButton
               className={styles.shareButton}
-              onClick={() =>
-                void sharePage(shareTitle(selected), `${SHARE_PATH}?date=${formatDateParam(selected)}`)
-              }
-            >
-              分享
-            </AccessibleAction>
+              title={shareTitle(selected)}
+              path={`${SHARE_PATH}?date=${formatDateParam(selected)}`}
+            />
           </>
         }
       />

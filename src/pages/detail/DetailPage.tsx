@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type AiFocus, consumePendingAiFocus, setPendingAiFocus } from '../../ai';
-import type { ChartResult, DetailPillar } from '../../bazi';
+import { type ChartResult, type DetailPillar, dayHourMarks } from '../../bazi';
 import { AccessibleAction } from '../../components/AccessibleAction';
 import { DesktopWorkbench } from '../../components/DesktopWorkbench';
 import { EditorialHeader } from '../../components/EditorialHeader';
 import { drawDetailResult, LongImagePreview } from '../../components/longImage';
 import { PageShell } from '../../components/PageShell';
+import { ShareButton } from '../../components/ShareButton';
 import { now } from '../../platform/clock';
 import { showToast } from '../../platform/notice';
 import { push, relaunch } from '../../platform/router';
-import { sharePage } from '../../platform/share';
 import { type ChartState, useChart } from '../../session/birth/useChart';
 import { chartErrorMessage } from '../../session/chartErrors';
 import { ReadingModeSwitch } from '../../session/ReadingModeSwitch';
@@ -81,11 +81,7 @@ export default function DetailPage() {
         eyebrow="由 浅 入 深"
         title="命盘详情"
         description="从四柱关系到运程变化，分层阅读当前查询结果。"
-        actions={
-          <AccessibleAction className={styles.share} onClick={() => void sharePage(SHARE_TITLE, SHARE_PATH)}>
-            分享
-          </AccessibleAction>
-        }
+        actions={<ShareButton className={styles.share} title={SHARE_TITLE} path={SHARE_PATH} />}
       />
       {state.status === 'ok' && <WhoseChart snapshot={state.chart.snapshot} />}
       {state.status === 'ok' ? (
@@ -114,6 +110,7 @@ type Sheet = { kind: 'pillar'; pillar: DetailPillar } | null;
 function ChartDetail({ chart }: { chart: ChartResult }) {
   const { mode } = useReadingMode();
   const { bazi, detail } = chart;
+  const marks = useMemo(() => dayHourMarks(bazi), [bazi]);
   const [timeline, setTimeline] = useState<TimelineState>(() => initialTimeline(chart, now()));
   const [expanded, setExpanded] = useState(false);
   const [previewOpen, setPreviewOpen] = useState(false);
@@ -271,9 +268,10 @@ function ChartDetail({ chart }: { chart: ChartResult }) {
               <PillarTable detail={detail} highlighted={highlighted} onPillar={onPillar} />
               <ParamBox detail={detail} qiyun={chart.qiyun} />
               <RelationsCard detail={detail} onRelClick={onRelClick} />
-              {detail.shensha.length > 0 && (
+              {(detail.shensha.length > 0 || marks.length > 0) && (
                 <ShenshaCard
                   detail={detail}
+                  marks={marks}
                   collapses={collapses}
                   onToggle={toggle}
                   onName={setShensha}
@@ -290,7 +288,7 @@ function ChartDetail({ chart }: { chart: ChartResult }) {
                 onLiuyueClick={onLiuyueClick}
                 onAsk={askSelectedLuck}
               />
-              <StrengthCard detail={detail} onTerm={openKnowledge} />
+              <StrengthCard detail={detail} dayGan={bazi.dayGan} onTerm={openKnowledge} />
               <ShiShenCard
                 detail={detail}
                 highlighted={highlighted}

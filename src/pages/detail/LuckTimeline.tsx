@@ -1,7 +1,9 @@
 import { memo, type ReactNode, useEffect, useRef } from 'react';
 import type { DayunTimelineEntry, LiunianEntry, LiuyueEntry } from '../../bazi';
 import { AccessibleAction } from '../../components/AccessibleAction';
+import { liunianCaption, liuyueCaption, nominalAgeText } from '../../components/chartText';
 import { ResultCard } from '../../components/ResultCard';
+import { scrollBehavior } from '../../platform/media';
 import { getGanZhiWangxiang } from './colors';
 import styles from './LuckTimeline.module.css';
 import {
@@ -11,10 +13,6 @@ import {
   UNAVAILABLE_REASON,
   yearAvailable,
 } from './timelineState';
-
-function reducedMotion(): boolean {
-  return window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
-}
 
 /** Scrolls a row sideways so that card `id` stands in its middle, without moving the page. */
 function useRowScroll(row: React.RefObject<HTMLDivElement | null>, id: string | null) {
@@ -29,7 +27,7 @@ function useRowScroll(row: React.RefObject<HTMLDivElement | null>, id: string | 
       // A card already in full view (the one just tapped, mostly) leaves the row where it is.
       if (start >= el.scrollLeft && start + card.offsetWidth <= el.scrollLeft + el.clientWidth) return;
       const left = start - (el.clientWidth - card.offsetWidth) / 2;
-      el.scrollTo?.({ left: Math.max(0, left), behavior: reducedMotion() ? 'auto' : 'smooth' });
+      el.scrollTo?.({ left: Math.max(0, left), behavior: scrollBehavior() });
     });
     return () => cancelAnimationFrame(frame);
   }, [row, id]);
@@ -91,129 +89,105 @@ function cardClass(current: boolean, selected: boolean, extra?: string) {
     .join(' ');
 }
 
+/** What one card shows: two lines of text, then the pillar with its ten gods (or 小运). */
+interface CardFace {
+  /** Read out before "，当前…" and the reason a card cannot be chosen. */
+  name: string;
+  isCurrent: boolean;
+  lines: readonly [
+    { text: string | number; className: string },
+    { text: string | number; className: string },
+  ];
+  /** Absent on a 小运 card, which has no pillar of its own. */
+  pillar: { ganzhi: string; gan: string; zhi: string } | null;
+  available: boolean;
+}
+
+interface CardKind<E> {
+  /** The row's name, and the caption of its current card after "当前". */
+  name: '大运' | '流年' | '流月';
+  idPrefix: string;
+  /** Whether the row scrolls its selected card into view. */
+  scrolls: boolean;
+  key: (entry: E, index: number) => string | number;
+  face: (entry: E) => CardFace;
+}
+
+interface CardProps<E> {
+  entry: E;
+  index: number;
+  selected: boolean;
+  monthZhi: string;
+  onSelect: (index: number) => void;
+}
+
+interface RowProps<E> {
+  entries: readonly E[];
+  selected: number | null;
+  monthZhi: string;
+  onSelect: (index: number) => void;
+}
+
 // One memoised card per entry: a tap re-renders the two cards whose selection changed and the
-// rows whose entries are new, not every card of every row.
+// rows whose entries are new, not every card of every row. A kind is a module constant, so it
+// never breaks the memo.
 
-const DayunCard = memo(function DayunCard({
-  entry: e,
-  p,
+function TimelineCardView<E>({
+  kind,
+  entry,
+  index,
   selected,
   monthZhi,
   onSelect,
-}: {
-  entry: DayunTimelineEntry;
-  p: number;
-  selected: boolean;
-  monthZhi: string;
-  onSelect: (p: number) => void;
-}) {
-  const available = dayunAvailable(e);
-  const minor = e.type === 'xiaoyun';
-  const name = minor ? `小运 ${e.age}` : `${e.ganzhi}大运 ${e.age}起 ${e.startYear}年`;
+}: CardProps<E> & { kind: CardKind<E> }) {
+  const f = kind.face(entry);
   return (
     <AccessibleAction
-      id={`dy-${p}`}
-      className={cardClass(e.isCurrent, selected, minor ? styles.minor : undefined)}
+      id={`${kind.idPrefix}-${index}`}
+      className={cardClass(f.isCurrent, selected, f.pillar ? undefined : styles.minor)}
       pressed={selected}
-      disabled={!available}
-      label={`${name}${e.isCurrent ? '，当前大运' : ''}${available ? '' : `，${UNAVAILABLE_REASON}`}`}
-      onClick={() => onSelect(p)}
+      disabled={!f.available}
+      label={`${f.name}${f.isCurrent ? `，当前${kind.name}` : ''}${f.available ? '' : `，${UNAVAILABLE_REASON}`}`}
+      onClick={() => onSelect(index)}
     >
-      {e.isCurrent && <span className={styles.caption}>当前大运</span>}
-      <span className={styles.age}>{e.age}</span>
-      <span className={styles.year}>{e.startYear}</span>
-      {minor ? (
-        <span className={styles.minorText}>小运</span>
-      ) : (
+      {f.isCurrent && <span className={styles.caption}>当前{kind.name}</span>}
+      {f.lines.map((line) => (
+        <span key={line.className} className={line.className}>
+          {line.text}
+        </span>
+      ))}
+      {f.pillar ? (
         <>
-          <StyledPillar ganzhi={e.ganzhi} monthZhi={monthZhi} />
-          <GodLine ganzhi={e.ganzhi} gan={e.shishenGan} zhi={e.shishenZhi} monthZhi={monthZhi} />
+          <StyledPillar ganzhi={f.pillar.ganzhi} monthZhi={monthZhi} />
+          <GodLine ganzhi={f.pillar.ganzhi} gan={f.pillar.gan} zhi={f.pillar.zhi} monthZhi={monthZhi} />
         </>
+      ) : (
+        <span className={styles.minorText}>小运</span>
       )}
-      {!available && <span className={styles.unavailable}>超出范围</span>}
+      {!f.available && <span className={styles.unavailable}>超出范围</span>}
     </AccessibleAction>
   );
-});
+}
+const TimelineCard = memo(TimelineCardView) as typeof TimelineCardView;
 
-const DayunRow = memo(function DayunRow({
+function TimelineRowView<E>({
+  kind,
   entries,
   selected,
   monthZhi,
   onSelect,
-}: {
-  entries: readonly DayunTimelineEntry[];
-  selected: number | null;
-  monthZhi: string;
-  onSelect: (p: number) => void;
-}) {
+}: RowProps<E> & { kind: CardKind<E> }) {
   return (
-    <Row label="大运" scrollTo={selected === null ? null : `dy-${selected}`}>
-      {entries.map((e, p) => (
-        <DayunCard
-          key={`${e.type}-${e.startYear}`}
-          entry={e}
-          p={p}
-          selected={p === selected}
-          monthZhi={monthZhi}
-          onSelect={onSelect}
-        />
-      ))}
-    </Row>
-  );
-});
-
-const LiunianCard = memo(function LiunianCard({
-  entry: e,
-  i,
-  selected,
-  monthZhi,
-  onSelect,
-}: {
-  entry: LiunianEntry;
-  i: number;
-  selected: boolean;
-  monthZhi: string;
-  onSelect: (i: number) => void;
-}) {
-  const available = yearAvailable(e.year);
-  return (
-    <AccessibleAction
-      id={`ln-${i}`}
-      className={cardClass(e.isCurrent, selected)}
-      pressed={selected}
-      disabled={!available}
-      label={`${e.year}年 ${e.ganzhi}流年 ${e.age}岁${e.isCurrent ? '，当前流年' : ''}${available ? '' : `，${UNAVAILABLE_REASON}`}`}
-      onClick={() => onSelect(i)}
+    <Row
+      label={kind.name}
+      scrollTo={kind.scrolls && selected !== null ? `${kind.idPrefix}-${selected}` : null}
     >
-      {e.isCurrent && <span className={styles.caption}>当前流年</span>}
-      <span className={styles.year}>{e.year}</span>
-      <span className={styles.age}>{e.age}岁</span>
-      <StyledPillar ganzhi={e.ganzhi} monthZhi={monthZhi} />
-      <GodLine ganzhi={e.ganzhi} gan={e.shishenGan} zhi={e.shishenZhi} monthZhi={monthZhi} />
-      {!available && <span className={styles.unavailable}>超出范围</span>}
-    </AccessibleAction>
-  );
-});
-
-const LiunianRow = memo(function LiunianRow({
-  entries,
-  selected,
-  monthZhi,
-  onSelect,
-}: {
-  entries: readonly LiunianEntry[];
-  selected: number | null;
-  monthZhi: string;
-  onSelect: (i: number) => void;
-}) {
-  return (
-    <Row label="流年" scrollTo={selected === null ? null : `ln-${selected}`}>
       {entries.map((e, i) => (
-        <LiunianCard
-          // biome-ignore lint/suspicious/noArrayIndexKey: a card keeps its place when the row refills, so its node is reused
-          key={i}
+        <TimelineCard
+          key={kind.key(e, i)}
+          kind={kind}
           entry={e}
-          i={i}
+          index={i}
           selected={i === selected}
           monthZhi={monthZhi}
           onSelect={onSelect}
@@ -221,65 +195,71 @@ const LiunianRow = memo(function LiunianRow({
       ))}
     </Row>
   );
+}
+const TimelineRow = memo(TimelineRowView) as typeof TimelineRowView;
+
+const pillarOf = (e: { ganzhi: string; shishenGan: string; shishenZhi: string }) => ({
+  ganzhi: e.ganzhi,
+  gan: e.shishenGan,
+  zhi: e.shishenZhi,
 });
 
-const LiuyueCard = memo(function LiuyueCard({
-  entry: e,
-  i,
-  selected,
-  monthZhi,
-  onSelect,
-}: {
-  entry: LiuyueEntry;
-  i: number;
-  selected: boolean;
-  monthZhi: string;
-  onSelect: (i: number) => void;
-}) {
-  return (
-    <AccessibleAction
-      id={`ly-${i}`}
-      className={cardClass(e.isCurrent, selected)}
-      pressed={selected}
-      label={`${e.jieqi} ${e.dateText} ${e.ganzhi}流月${e.isCurrent ? '，当前流月' : ''}`}
-      onClick={() => onSelect(i)}
-    >
-      {e.isCurrent && <span className={styles.caption}>当前流月</span>}
-      <span className={styles.year}>{e.dateText}</span>
-      <span className={styles.age}>{e.jieqi}</span>
-      <StyledPillar ganzhi={e.ganzhi} monthZhi={monthZhi} />
-      <GodLine ganzhi={e.ganzhi} gan={e.shishenGan} zhi={e.shishenZhi} monthZhi={monthZhi} />
-    </AccessibleAction>
-  );
-});
+const DAYUN: CardKind<DayunTimelineEntry> = {
+  name: '大运',
+  idPrefix: 'dy',
+  scrolls: true,
+  key: (e) => `${e.type}-${e.startYear}`,
+  face: (e) => {
+    const minor = e.type === 'xiaoyun';
+    return {
+      name: minor ? `小运 ${e.age}` : `${e.ganzhi}大运 ${e.age}起 ${e.startYear}年`,
+      isCurrent: e.isCurrent,
+      lines: [
+        { text: e.age, className: styles.age },
+        { text: e.startYear, className: styles.year },
+      ],
+      pillar: minor ? null : pillarOf(e),
+      available: dayunAvailable(e),
+    };
+  },
+};
 
-const LiuyueRow = memo(function LiuyueRow({
-  entries,
-  selected,
-  monthZhi,
-  onSelect,
-}: {
-  entries: readonly LiuyueEntry[];
-  selected: number | null;
-  monthZhi: string;
-  onSelect: (i: number) => void;
-}) {
-  return (
-    <Row label="流月">
-      {entries.map((e, i) => (
-        <LiuyueCard
-          // biome-ignore lint/suspicious/noArrayIndexKey: a card keeps its place when the row refills, so its node is reused
-          key={i}
-          entry={e}
-          i={i}
-          selected={i === selected}
-          monthZhi={monthZhi}
-          onSelect={onSelect}
-        />
-      ))}
-    </Row>
-  );
-});
+// A year or month card keeps its place when the row refills, so its node is reused.
+const byPlace = (_: unknown, i: number) => i;
+
+const LIUNIAN: CardKind<LiunianEntry> = {
+  name: '流年',
+  idPrefix: 'ln',
+  scrolls: true,
+  key: byPlace,
+  face: (e) => ({
+    name: `${e.year}年 ${e.ganzhi}流年 ${nominalAgeText(e.age)}`,
+    isCurrent: e.isCurrent,
+    lines: [
+      { text: e.year, className: styles.year },
+      { text: nominalAgeText(e.age), className: styles.age },
+    ],
+    pillar: pillarOf(e),
+    available: yearAvailable(e.year),
+  }),
+};
+
+const LIUYUE: CardKind<LiuyueEntry> = {
+  name: '流月',
+  idPrefix: 'ly',
+  scrolls: false,
+  key: byPlace,
+  face: (e) => ({
+    name: `${e.jieqi} ${e.dateText} ${e.ganzhi}流月`,
+    isCurrent: e.isCurrent,
+    lines: [
+      { text: e.dateText, className: styles.year },
+      { text: e.jieqi, className: styles.age },
+    ],
+    pillar: pillarOf(e),
+    available: true,
+  }),
+};
 
 export interface LuckTimelineProps {
   timeline: readonly DayunTimelineEntry[];
@@ -320,7 +300,8 @@ export function LuckTimeline({
         )}
       </div>
       <h3 className={styles.label}>大运</h3>
-      <DayunRow
+      <TimelineRow
+        kind={DAYUN}
         entries={timeline}
         selected={state.selectedDayunIdx}
         monthZhi={monthZhi}
@@ -328,10 +309,15 @@ export function LuckTimeline({
       />
       <h3 className={styles.label}>
         流年
-        {luck?.type === 'dayun' && <span className={styles.hint}>{luck.ganzhi} 大运 · 共 10 年</span>}
+        {luck?.type === 'dayun' && state.liunianList.length > 0 && (
+          <span className={styles.hint}>
+            {liunianCaption({ dayunTimeline: timeline, liunianList: state.liunianList })}
+          </span>
+        )}
       </h3>
       {state.liunianList.length > 0 ? (
-        <LiunianRow
+        <TimelineRow
+          kind={LIUNIAN}
           entries={state.liunianList}
           selected={state.selectedLiunianIdx}
           monthZhi={monthZhi}
@@ -342,10 +328,8 @@ export function LuckTimeline({
       )}
       <h3 className={styles.label}>
         流月
-        {year && (
-          <span className={styles.hint}>
-            {year.year} {year.ganzhi} 年 · 12 节气月
-          </span>
+        {year && state.liuyueList.length > 0 && (
+          <span className={styles.hint}>{liuyueCaption({ liuyueList: state.liuyueList })}</span>
         )}
       </h3>
       {monthsMissing ? (
@@ -353,7 +337,8 @@ export function LuckTimeline({
           {year.year} 年的流月需要下一年的节气数据，{UNAVAILABLE_REASON}。
         </p>
       ) : (
-        <LiuyueRow
+        <TimelineRow
+          kind={LIUYUE}
           entries={state.liuyueList}
           selected={state.selectedLiuyueIdx}
           monthZhi={monthZhi}

@@ -1,7 +1,10 @@
 import { memo } from 'react';
 import {
+  type BaziResult,
+  type DayHourMark,
   type DetailPillar,
   type DetailResult,
+  explainXiYongShen,
   ganWuxing,
   type QiYunResult,
   type RelationItem,
@@ -10,7 +13,7 @@ import {
   zhiWuxing,
 } from '../../bazi';
 import { AccessibleAction } from '../../components/AccessibleAction';
-import { countedRelations } from '../../components/chartText';
+import { countedRelations, handOverDateText, startSpanText } from '../../components/chartText';
 import { ResultCard } from '../../components/ResultCard';
 import { elementColor, godColor } from './colors';
 import styles from './DetailPage.module.css';
@@ -138,9 +141,11 @@ export const ParamBox = memo(function ParamBox({
         ].join('\u3000')}
       </p>
       <p>
-        {[`起运：${q.qiyunText || qiyun.startStr}`, `交运：${q.jiaoyunText}`, `司令：${q.siLing}`].join(
-          '\u3000',
-        )}
+        {[
+          `起运：${startSpanText(qiyun)}`,
+          `交运：${[handOverDateText(qiyun), q.jiaoyunText].filter(Boolean).join('，')}`,
+          `司令：${q.siLing}`,
+        ].join('\u3000')}
       </p>
     </div>
   );
@@ -245,11 +250,13 @@ const NatalStars = memo(function NatalStars({
   open,
   onToggle,
   onName,
+  marks,
 }: {
   detail: DetailResult;
   open: boolean;
   onToggle: (k: keyof Collapses) => void;
   onName: (n: string) => void;
+  marks: readonly DayHourMark[];
 }) {
   const by = detail.allShenshaByPillar;
   const total = by.year.length + by.month.length + by.day.length + by.hour.length;
@@ -263,6 +270,14 @@ const NatalStars = memo(function NatalStars({
               <span className={styles.tag}>{s.pillar}</span>
               <span className={styles.desc}>{s.desc}</span>
             </AccessibleAction>
+          </li>
+        ))}
+        {/* The day-and-hour names carry their whole explanation here; there is no sheet to open. */}
+        {marks.map((s) => (
+          <li key={`${s.name}-${s.pillar}`} className={styles.shenshaItem}>
+            <span className={styles.shenshaName}>{s.name}</span>
+            <span className={styles.tag}>{s.pillar}</span>
+            <span className={styles.desc}>{s.desc}</span>
           </li>
         ))}
       </ul>
@@ -298,8 +313,10 @@ export const ShenshaCard = memo(function ShenshaCard({
   onName,
   dayun,
   liunian,
+  marks,
 }: {
   detail: DetailResult;
+  marks: readonly DayHourMark[];
   collapses: Collapses;
   onToggle: (k: keyof Collapses) => void;
   onName: (n: string) => void;
@@ -309,7 +326,13 @@ export const ShenshaCard = memo(function ShenshaCard({
 }) {
   return (
     <ResultCard accent="gold" title="神煞（命理名词）" subtitle="天乙/文昌/桃花/驿马/羊刃/华盖/空亡">
-      <NatalStars detail={detail} open={collapses.allPillars} onToggle={onToggle} onName={onName} />
+      <NatalStars
+        detail={detail}
+        marks={marks}
+        open={collapses.allPillars}
+        onToggle={onToggle}
+        onName={onName}
+      />
       <Collapse
         id="ss-dayun"
         open={collapses.dayun}
@@ -334,12 +357,15 @@ export const ShenshaCard = memo(function ShenshaCard({
 
 export const StrengthCard = memo(function StrengthCard({
   detail,
+  dayGan,
   onTerm,
 }: {
   detail: DetailResult;
+  dayGan: BaziResult['dayGan'];
   onTerm: (t: string) => void;
 }) {
   const max = Math.max(1, ...detail.wuxingStrength.map((e) => e.score));
+  const reason = detail.xiYongShen.length > 0 ? explainXiYongShen({ dayGan }, detail.wuxingStrength) : '';
   return (
     <ResultCard
       accent="cinnabar"
@@ -347,6 +373,7 @@ export const StrengthCard = memo(function StrengthCard({
       subtitle="天干+地支藏干权重计算 · 归一化 0-100"
       headerExtra={<span className={styles.headerText}>五行偏好：{detail.xiYongShen.join('·')}</span>}
     >
+      {reason && <p className={styles.reason}>{reason}</p>}
       <div className={styles.states}>
         {STATE_ORDER.map((key) => {
           const state = STATE_NAMES[key];

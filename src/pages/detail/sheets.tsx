@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import type { DetailPillar, LiuyueEntry } from '../../bazi';
 import { AccessibleAction } from '../../components/AccessibleAction';
 import { Modal } from '../../platform/Modal';
@@ -6,26 +6,37 @@ import { getGanZhiWangxiang } from './colors';
 import styles from './DetailPage.module.css';
 import type { ShenshaExplanation } from './shenshaText';
 
-function SheetHead({
+/** A sheet of the detail page: its title row with the ×, and while open its body. */
+function DetailSheet({
   id,
   title,
   closeLabel,
   onClose,
+  children,
 }: {
   id: string;
-  title: string;
+  /** Null while closed. */
+  title: string | null;
   closeLabel: string;
   onClose: () => void;
+  children: ReactNode;
 }) {
   return (
-    <div className={styles.sheetHead}>
-      <h2 id={id} className={styles.sheetTitle}>
-        {title}
-      </h2>
-      <AccessibleAction className={styles.close} label={closeLabel} onClick={onClose}>
-        ×
-      </AccessibleAction>
-    </div>
+    <Modal open={title !== null} onClose={onClose} labelledBy={id} variant="sheet" className={styles.sheet}>
+      {title !== null && (
+        <>
+          <div className={styles.sheetHead}>
+            <h2 id={id} className={styles.sheetTitle}>
+              {title}
+            </h2>
+            <AccessibleAction className={styles.close} label={closeLabel} onClick={onClose}>
+              ×
+            </AccessibleAction>
+          </div>
+          {children}
+        </>
+      )}
+    </Modal>
   );
 }
 
@@ -44,21 +55,14 @@ export function PillarSheet({
 }) {
   const p = pillar;
   return (
-    <Modal
-      open={p !== null}
+    <DetailSheet
+      id="pillar-sheet-title"
+      title={p && `${p.label} ${p.pillar}`}
+      closeLabel="关闭四柱详情"
       onClose={onClose}
-      labelledBy="pillar-sheet-title"
-      variant="sheet"
-      className={styles.sheet}
     >
       {p && (
         <>
-          <SheetHead
-            id="pillar-sheet-title"
-            title={`${p.label} ${p.pillar}`}
-            closeLabel="关闭四柱详情"
-            onClose={onClose}
-          />
           <dl className={styles.sheetRows}>
             <dt>空亡：</dt>
             <dd>{p.kongWang || '—'}</dd>
@@ -110,7 +114,7 @@ export function PillarSheet({
           </div>
         </>
       )}
-    </Modal>
+    </DetailSheet>
   );
 }
 
@@ -148,16 +152,9 @@ export function ShenshaSheet({
 }) {
   const text = useExplanation(name);
   return (
-    <Modal
-      open={name !== null}
-      onClose={onClose}
-      labelledBy="shensha-sheet-title"
-      variant="sheet"
-      className={styles.sheet}
-    >
+    <DetailSheet id="shensha-sheet-title" title={name} closeLabel="关闭神煞解释" onClose={onClose}>
       {name && (
         <>
-          <SheetHead id="shensha-sheet-title" title={name} closeLabel="关闭神煞解释" onClose={onClose} />
           <div className={styles.sheetBody}>
             {text === 'loading' ? (
               <p className={styles.none}>正在载入解释…</p>
@@ -197,7 +194,7 @@ export function ShenshaSheet({
           </div>
         </>
       )}
-    </Modal>
+    </DetailSheet>
   );
 }
 
@@ -212,53 +209,44 @@ export function LiuyueSheet({
 }) {
   const d = entry ? getGanZhiWangxiang(entry.ganzhi, monthZhi) : null;
   return (
-    <Modal
-      open={entry !== null}
+    <DetailSheet
+      id="liuyue-sheet-title"
+      title={entry && `${entry.ganzhi} 流月`}
+      closeLabel="关闭流月详情"
       onClose={onClose}
-      labelledBy="liuyue-sheet-title"
-      variant="sheet"
-      className={styles.sheet}
     >
       {entry && d && (
-        <>
-          <SheetHead
-            id="liuyue-sheet-title"
-            title={`${entry.ganzhi} 流月`}
-            closeLabel="关闭流月详情"
-            onClose={onClose}
-          />
-          <dl className={styles.sheetRows}>
-            <dt>节气：</dt>
-            <dd>
-              {entry.jieqi}（{entry.dateText}）
-            </dd>
-            <dt>流月干支：</dt>
-            <dd>
-              <b style={{ color: d.ganColor, fontWeight: 700 }}>{d.gan}</b>
-              <b style={{ color: d.zhiColor, fontWeight: 700 }}>{d.zhi}</b>（{d.ganWx}
-              {d.zhiWx}）
-            </dd>
-            <dt>天干十神：</dt>
-            <dd style={{ color: d.ganColor }}>{entry.shishenGan}</dd>
-            <dt>地支十神：</dt>
-            <dd style={{ color: d.zhiColor }}>{entry.shishenZhi}</dd>
-            <dt>旺相状态：</dt>
-            <dd>
-              <span style={{ color: d.ganColor }}>
-                {d.gan}
-                {d.ganStatus}
-              </span>
-              {' · '}
-              <span style={{ color: d.zhiColor }}>
-                {d.zhi}
-                {d.zhiStatus}
-              </span>
-            </dd>
-            <dt>当月：</dt>
-            <dd>{entry.isCurrent ? '是（当前流月）' : '否'}</dd>
-          </dl>
-        </>
+        <dl className={styles.sheetRows}>
+          <dt>节气：</dt>
+          <dd>
+            {entry.jieqi}（{entry.dateText}）
+          </dd>
+          <dt>流月干支：</dt>
+          <dd>
+            <b style={{ color: d.ganColor, fontWeight: 700 }}>{d.gan}</b>
+            <b style={{ color: d.zhiColor, fontWeight: 700 }}>{d.zhi}</b>（{d.ganWx}
+            {d.zhiWx}）
+          </dd>
+          <dt>天干十神：</dt>
+          <dd style={{ color: d.ganColor }}>{entry.shishenGan}</dd>
+          <dt>地支十神：</dt>
+          <dd style={{ color: d.zhiColor }}>{entry.shishenZhi}</dd>
+          <dt>旺相状态：</dt>
+          <dd>
+            <span style={{ color: d.ganColor }}>
+              {d.gan}
+              {d.ganStatus}
+            </span>
+            {' · '}
+            <span style={{ color: d.zhiColor }}>
+              {d.zhi}
+              {d.zhiStatus}
+            </span>
+          </dd>
+          <dt>当月：</dt>
+          <dd>{entry.isCurrent ? '是（当前流月）' : '否'}</dd>
+        </dl>
       )}
-    </Modal>
+    </DetailSheet>
   );
 }

@@ -16,12 +16,12 @@ import { AccessibleAction } from '../../components/AccessibleAction';
 import { EditorialHeader } from '../../components/EditorialHeader';
 import { drawCompareResult, LongImagePreview } from '../../components/longImage';
 import { PageShell } from '../../components/PageShell';
+import { ShareButton } from '../../components/ShareButton';
 import { now } from '../../platform/clock';
 import { Modal } from '../../platform/Modal';
 import { showToast } from '../../platform/notice';
 import { PAGE_PATHS } from '../../platform/paths';
 import { back, push, relaunch } from '../../platform/router';
-import { sharePage } from '../../platform/share';
 import { BirthProvider, useBirth } from '../../session/birth';
 import { chartErrorMessage } from '../../session/chartErrors';
 import { type ComparedBirth, takeOfferedBirth } from '../../session/comparison';
@@ -98,12 +98,7 @@ export default function HehunPage() {
             <AccessibleAction className={styles.action} onClick={returnBack}>
               返回
             </AccessibleAction>
-            <AccessibleAction
-              className={styles.action}
-              onClick={() => void sharePage(SHARE_TITLE, PAGE_PATHS.hehun)}
-            >
-              分享
-            </AccessibleAction>
+            <ShareButton className={styles.action} title={SHARE_TITLE} path={PAGE_PATHS.hehun} />
           </>
         }
       />

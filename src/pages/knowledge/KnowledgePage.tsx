@@ -3,6 +3,7 @@ import { cutUnits } from '../../calendar';
 import { DesktopWorkbench } from '../../components/DesktopWorkbench';
 import { EditorialHeader } from '../../components/EditorialHeader';
 import { PageShell } from '../../components/PageShell';
+import { ShareButton } from '../../components/ShareButton';
 import {
   CLASSICAL_ENTRIES,
   foldCase,
@@ -11,9 +12,9 @@ import {
   MAX_TERM_LENGTH,
   searchTermOf,
 } from '../../knowledge';
+import { scrollBehavior } from '../../platform/media';
 import { routeOf } from '../../platform/paths';
 import { buildUrl, type PageProps, setQuery, usePage } from '../../platform/router';
-import { sharePage } from '../../platform/share';
 import {
   CLASSICAL_INDEX,
   categoryOf,
@@ -56,7 +57,7 @@ function queryOf(tab: TabKey, search: string): Record<string, string> {
 
 function shareTitleOf(tab: TabKey): string {
   if (tab === 'guide') return '珩笺 · 用户指南';
-  return tab === 'wiki' ? '命理知识库 · 命理知识' : '命理知识库 · 三命通会';
+  return tab === 'wiki' ? '命理知识库 · 命理知识' : '命理知识库 · 日时简释';
 }
 
 type Searches = Record<TabKey, string>;
@@ -115,8 +116,7 @@ export default function KnowledgePage({ query }: PageProps) {
     requestAnimationFrame(() => {
       const el = toolbarRef.current;
       if (!el || el.getBoundingClientRect().top < window.innerHeight * 0.6) return;
-      const smooth = !window.matchMedia('(prefers-reduced-motion: reduce)').matches;
-      el.scrollIntoView({ block: 'start', behavior: smooth ? 'smooth' : 'auto' });
+      el.scrollIntoView({ block: 'start', behavior: scrollBehavior() });
       // After the search key the field is done with: the phone's keyboard closes and reading
       // goes on at the list.
       if (moveFocus) listTitleRef.current?.focus({ preventScroll: true });
@@ -194,18 +194,18 @@ export default function KnowledgePage({ query }: PageProps) {
     tabRefs.current[TABS[next].key]?.focus();
   };
 
-  const share = () => void sharePage(shareTitleOf(tab), buildUrl(ROUTE, queryOf(tab, search)));
-
   return (
     <PageShell tab="smth">
       <EditorialHeader
         eyebrow="循 文 识 理"
         title="知识库"
-        description="查阅经典条文，理解命理术语，找到使用方法。"
+        description="查阅日时简释，理解命理术语，找到使用方法。"
         actions={
-          <button type="button" className={styles.shareButton} onClick={share}>
-            分享
-          </button>
+          <ShareButton
+            className={styles.shareButton}
+            title={shareTitleOf(tab)}
+            path={buildUrl(ROUTE, queryOf(tab, search))}
+          />
         }
       />
       <div className={styles.tabs} role="tablist" aria-label="知识库栏目">
@@ -248,7 +248,7 @@ export default function KnowledgePage({ query }: PageProps) {
               onKeyword={applyKeyword}
               onFilter={chooseFilter}
               stats={[
-                [CLASSICAL_ENTRIES.length, '经典条文'],
+                [CLASSICAL_ENTRIES.length, '日时简释'],
                 [KNOWLEDGE_ENTRIES.length, '知识词条'],
                 [GUIDE.sections.length, '指南章节'],
               ]}

@@ -14,7 +14,7 @@ import {
 export type TabKey = 'sanming' | 'wiki' | 'guide';
 
 export const TABS: readonly { key: TabKey; label: string; listTitle: string }[] = [
-  { key: 'sanming', label: '三命通会', listTitle: '经典条文' },
+  { key: 'sanming', label: '日时简释', listTitle: '日时简释（参考三命通会等）' },
   { key: 'wiki', label: '命理知识', listTitle: '命理知识' },
   { key: 'guide', label: '用户指南', listTitle: '使用指南' },
 ];

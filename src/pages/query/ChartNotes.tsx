@@ -1,5 +1,11 @@
 import { useMemo } from 'react';
-import { boundarySentence, type ChartResult, findBoundaries, solveBaziWithZiRule } from '../../bazi';
+import {
+  boundarySentence,
+  type ChartResult,
+  findBoundaries,
+  type SummerTimeChoice,
+  solveBaziWithZiRule,
+} from '../../bazi';
 import { formatDate, formatTime } from '../../calendar';
 import { AccessibleAction } from '../../components/AccessibleAction';
 import { ZI_RULE_NAMES, ZI_RULES } from '../../components/chartText';
@@ -7,24 +13,13 @@ import { useZiRule } from '../../session/ziRule';
 import { type SummerTime, summerTimeOf } from './notes/dst';
 import styles from './QueryPage.module.css';
 
-/** Short notes under the result: the 子时 schools, a nearby boundary, summer time. */
-export function ChartNotes({
-  chart,
-  onUseStandardTime,
-  correctedFrom,
-}: {
-  chart: ChartResult;
-  onUseStandardTime: (standard: Date) => void;
-  /** the clock time this chart's entry was moved from, when the user took the standard time */
-  correctedFrom: Date | null;
-}) {
+/** Short notes under the result: the 子时 schools, a nearby boundary. */
+export function ChartNotes({ chart }: { chart: ChartResult }) {
   const { setZiRule } = useZiRule();
   const boundaries = useMemo(
     () => findBoundaries(chart.moment, chart.bazi.gender, chart.ziRule, chart.bazi),
     [chart],
   );
-  // Once the standard time is taken, the entry is not offered another hour back.
-  const summer = useMemo(() => (correctedFrom ? null : summerTimeOf(chart.entered)), [chart, correctedFrom]);
   const lateHour = chart.moment.getUTCHours() === 23;
   const schools = useMemo(
     () =>
@@ -35,21 +30,9 @@ export function ChartNotes({
   );
   const solar = chart.snapshot.regionLng !== null;
 
-  if (!lateHour && boundaries.length === 0 && !summer && !correctedFrom) return null;
+  if (!lateHour && boundaries.length === 0) return null;
   return (
     <div className={styles.notes}>
-      {correctedFrom && (
-        <section className={styles.note} aria-labelledby="dst-title">
-          <h3 className={styles.noteTitle} id="dst-title">
-            已按标准北京时间排盘
-          </h3>
-          <p>
-            钟面上的 {formatDate(correctedFrom)} {formatTime(correctedFrom)} 是夏令时，已改为标准北京时间{' '}
-            {formatDate(chart.entered)} {formatTime(chart.entered)}，档案中保存的也是这一时间。
-          </p>
-        </section>
-      )}
-      {summer && <SummerNote info={summer} entered={chart.entered} onAccept={onUseStandardTime} />}
       {boundaries.length > 0 && (
         <section className={styles.note} aria-labelledby="boundary-title">
           <h3 className={styles.noteTitle} id="boundary-title">
@@ -89,14 +72,65 @@ export function ChartNotes({
   );
 }
 
+function at(m: Date): string {
+  return `${formatDate(m)} ${formatTime(m)}`;
+}
+
+/**
+ * China's summer time, said before the chart: the correction the entry carries (with its undo),
+ * or, while nobody has said which clock the time was read from, the offer of the correction.
+ */
+export function SummerTimeNote({
+  chart,
+  onChoose,
+}: {
+  chart: ChartResult;
+  onChoose: (choice: SummerTimeChoice) => void;
+}) {
+  const info = useMemo(() => summerTimeOf(chart.clock), [chart]);
+  const choice = chart.snapshot.summerTime;
+  if (choice === 'summer') {
+    return (
+      <section className={styles.note} aria-labelledby="dst-title">
+        <h3 className={styles.noteTitle} id="dst-title">
+          已按标准北京时间排盘
+        </h3>
+        <p>
+          钟面上的 {at(chart.clock)} 是夏令时，已减去 1 小时，按标准北京时间 {at(chart.entered)}{' '}
+          排盘。档案里保存的仍是钟面时间，并记下了这一更正。
+        </p>
+        <AccessibleAction className={styles.secondary} onClick={() => onChoose('standard')}>
+          撤销更正，按钟面时间 {formatTime(chart.clock)} 排盘
+        </AccessibleAction>
+      </section>
+    );
+  }
+  if (!info) return null;
+  if (choice === 'standard') {
+    if (info.kind === 'skipped') return null;
+    return (
+      <section className={styles.note} aria-labelledby="dst-title">
+        <h3 className={styles.noteTitle} id="dst-title">
+          按钟面时间排盘
+        </h3>
+        <p>已记下钟面上的 {at(chart.clock)} 是标准北京时间，未作夏令时更正。</p>
+        <AccessibleAction className={styles.secondary} onClick={() => onChoose('summer')}>
+          改为夏令时，减 1 小时排盘
+        </AccessibleAction>
+      </section>
+    );
+  }
+  return <SummerNote info={info} entered={chart.clock} onChoose={onChoose} />;
+}
+
 function SummerNote({
   info,
   entered,
-  onAccept,
+  onChoose,
 }: {
   info: SummerTime;
   entered: Date;
-  onAccept: (standard: Date) => void;
+  onChoose: (choice: SummerTimeChoice) => void;
 }) {
   const at = `${formatDate(entered)} ${formatTime(entered)}`;
   if (info.kind === 'skipped') {
@@ -125,9 +159,14 @@ function SummerNote({
           ? `1986—1991 年夏季时钟拨快一小时；${formatDate(entered)} 夏令时结束，时钟拨回一小时，${formatTime(entered)} 前后的一小时出现两次。若是第一次，标准北京时间为 ${standard}；若是第二次，现在的排盘已是标准时间。`
           : `1986—1991 年夏季时钟拨快一小时。钟面上的 ${at} 相当于标准北京时间 ${standard}。现在按钟面时间排盘。`}
       </p>
-      <AccessibleAction className={styles.secondary} onClick={() => onAccept(info.standard)}>
-        按标准时间 {standard} 重新排盘
-      </AccessibleAction>
+      <div>
+        <AccessibleAction className={styles.secondary} onClick={() => onChoose('summer')}>
+          按标准时间 {standard} 重新排盘
+        </AccessibleAction>
+        <AccessibleAction className={styles.secondary} onClick={() => onChoose('standard')}>
+          钟面时间已是标准时间
+        </AccessibleAction>
+      </div>
     </section>
   );
 }

@@ -1,8 +1,16 @@
 import { useId, useMemo, useState } from 'react';
-import type { ChartResult, ReadingCard } from '../../bazi';
+import { type ChartResult, explainXiYongShen, type ReadingCard } from '../../bazi';
 import { AccessibleAction } from '../../components/AccessibleAction';
-import type { ShownTimes } from '../../components/chartText';
-import { ZI_RULE_NAMES } from '../../components/chartText';
+import {
+  handOverMonthMark,
+  handOverMonthNote,
+  handOverText,
+  LUCK_TABLE_AGE_HEAD,
+  luckTableSubtitle,
+  type ShownTimes,
+  startSpanText,
+  ZI_RULE_NAMES,
+} from '../../components/chartText';
 import { ResultCard } from '../../components/ResultCard';
 import { Modal } from '../../platform/Modal';
 import styles from './ProfessionalCards.module.css';
@@ -28,7 +36,7 @@ export function ProfessionalCards({ chart, times }: { chart: ChartResult; times:
   return (
     <div className={styles.cards}>
       <GanZhiCard chart={chart} times={times} />
-      <ResultCard accent="gold" title="大运 · 流年（历法推演）" subtitle="8 步大运，每步 10 年，共 80 年运程">
+      <ResultCard accent="gold" title="大运 · 流年（历法推演）" subtitle={luckTableSubtitle(chart.dayun)}>
         <DaYunTable chart={chart} />
       </ResultCard>
       <WuXingCard chart={chart} />
@@ -54,7 +62,7 @@ function GanZhiCard({ chart, times }: { chart: ChartResult; times: ShownTimes })
     <>
       <span className={styles.nowrap}>{who}</span>{' '}
       <span className={styles.nowrap}>
-        公历{bazi.birthDateStr} {bazi.birthTimeStr}时
+        公历{bazi.birthDateStr} {bazi.birthTimeStr}
       </span>
     </>
   );
@@ -80,8 +88,8 @@ function GanZhiCard({ chart, times }: { chart: ChartResult; times: ShownTimes })
         <Fact label="日干" value={`${bazi.dayGan} 日主`} tone="accent" />
         <Fact label="农历" value={`${bazi.lunarDateStr} ${bazi.lunarHourStr}`} />
         <Fact label="空亡（历法）" value={bazi.kongWang ? `${bazi.kongWang} 空` : '—'} tone="gold" />
-        <Fact label="起运（历法）" value={qiyun.startStr} tone="accent" />
-        <Fact label="交运（历法）" value={`每交运年的 ${qiyun.jiaoYunStr} 前后`} />
+        <Fact label="起运（历法）" value={startSpanText(qiyun)} tone="accent" />
+        <Fact label="交运（历法）" value={handOverText(qiyun)} />
         <Fact label="子时规则" value={ZI_RULE_NAMES[chart.ziRule]} />
       </dl>
     </ResultCard>
@@ -99,15 +107,8 @@ function Fact({ label, value, tone }: { label: string; value: string; tone?: 'ac
   );
 }
 
-/** The hand-over month after a marked year: 3, or 闰3 for a leap month; nothing when it is unknown. */
-function handOverMonth(chart: ChartResult): string {
-  const { jiaoYunMonth, jiaoYunStr } = chart.qiyun;
-  if (!Number.isInteger(jiaoYunMonth) || jiaoYunMonth < 1) return '';
-  return `${jiaoYunStr.startsWith('闰') ? '闰' : ''}${jiaoYunMonth}`;
-}
-
 function DaYunTable({ chart }: { chart: ChartResult }) {
-  const month = handOverMonth(chart);
+  const month = handOverMonthMark(chart.qiyun);
   const steps = chart.dayun;
   return (
     <>
@@ -117,7 +118,7 @@ function DaYunTable({ chart }: { chart: ChartResult }) {
           <thead>
             <tr>
               <th scope="col" className={styles.corner}>
-                <span>岁</span>
+                <span>{LUCK_TABLE_AGE_HEAD}</span>
                 <span>年</span>
               </th>
               {steps.map((s) => (
@@ -151,7 +152,7 @@ function DaYunTable({ chart }: { chart: ChartResult }) {
           </tbody>
         </table>
       </section>
-      {month && <p className={styles.note}>注：标 /数字 为大运起运年及交运农历月</p>}
+      {month && <p className={styles.note}>{handOverMonthNote(chart.qiyun)}</p>}
     </>
   );
 }
@@ -159,9 +160,11 @@ function DaYunTable({ chart }: { chart: ChartResult }) {
 function WuXingCard({ chart }: { chart: ChartResult }) {
   const { scores, xiYongShen } = chart.wuxing;
   const extra = xiYongShen.length > 0 ? `五行偏好：${xiYongShen.join('·')}` : undefined;
+  const reason = xiYongShen.length > 0 ? explainXiYongShen(chart.bazi, chart.detail.wuxingStrength) : '';
   return (
     <ResultCard accent="gold" title="五行能量" subtitle="天干地支 → 归一化五行强度" headerExtra={extra}>
       <WuXingBar scores={scores} />
+      {reason && <p className={styles.note}>{reason}</p>}
     </ResultCard>
   );
 }

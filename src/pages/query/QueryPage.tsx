@@ -1,15 +1,16 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { BirthSnapshot, ChartResult } from '../../bazi';
+import type { BirthSnapshot, ChartResult, SummerTimeChoice } from '../../bazi';
 import { AccessibleAction } from '../../components/AccessibleAction';
 import { shownTimes, ZI_RULE_NAMES } from '../../components/chartText';
 import { DesktopWorkbench } from '../../components/DesktopWorkbench';
 import { EditorialHeader } from '../../components/EditorialHeader';
 import { ChartImageButton } from '../../components/longImage';
 import { PageShell } from '../../components/PageShell';
+import { ShareButton } from '../../components/ShareButton';
+import { mediaMatches, scrollBehavior } from '../../platform/media';
 import { showConfirm, showToast } from '../../platform/notice';
 import { PAGE_PATHS } from '../../platform/paths';
 import { push } from '../../platform/router';
-import { sharePage } from '../../platform/share';
 import { useBirth } from '../../session/birth';
 import { useChart } from '../../session/birth/useChart';
 import { chartErrorMessage } from '../../session/chartErrors';
@@ -28,8 +29,7 @@ import {
 import { BeginnerCard } from './BeginnerCard';
 import { BirthHistorySheet } from './BirthHistorySheet';
 import { BirthPicker } from './BirthPicker';
-import { ChartNotes } from './ChartNotes';
-import { standardTimeEntry } from './entry';
+import { ChartNotes, SummerTimeNote } from './ChartNotes';
 import { ProfessionalCards } from './ProfessionalCards';
 import styles from './QueryPage.module.css';
 import { ResultWarmup } from './ResultWarmup';
@@ -55,8 +55,6 @@ export default function QueryPage() {
   const [undo, setUndo] = useState<{ records: BirthRecord[]; seven: string | undefined; id: number } | null>(
     null,
   );
-  // The summer-time correction the user took: the entry it produced and the clock time it came from.
-  const [corrected, setCorrected] = useState<{ entry: string; from: Date } | null>(null);
   const scrollPending = useRef(false);
   const resultRef = useRef<HTMLDivElement>(null);
 
@@ -98,10 +96,9 @@ export default function QueryPage() {
     if (!scrollPending.current || chart.status === 'none') return;
     scrollPending.current = false;
     const t = window.setTimeout(() => {
-      const reduce = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
-      const behavior: ScrollBehavior = reduce ? 'auto' : 'smooth';
+      const behavior = scrollBehavior();
       try {
-        if (window.matchMedia?.(WIDE_RESULT).matches) window.scrollTo({ top: 0, behavior });
+        if (mediaMatches(WIDE_RESULT)) window.scrollTo({ top: 0, behavior });
         else resultRef.current?.scrollIntoView({ block: 'start', behavior });
       } catch {
         // A failed scroll changes nothing.
@@ -153,15 +150,13 @@ export default function QueryPage() {
     setUndo(null);
   }, [archive, undo]);
 
-  const useStandardTime = useCallback(
-    (standard: Date) => {
-      const from = chart.status === 'ok' ? chart.chart.entered : null;
-      const entry = standardTimeEntry(birth.submitted ?? birth.getSnapshot(), standard);
-      birth.setBirth(entry);
-      if (from) setCorrected({ entry: JSON.stringify(entry), from });
+  // The clock time stays as entered; the choice travels with the entry into the archive.
+  const chooseSummerTime = useCallback(
+    (summerTime: SummerTimeChoice) => {
+      birth.setBirth({ ...(birth.submitted ?? birth.getSnapshot()), summerTime });
       generate();
     },
-    [birth, generate, chart],
+    [birth, generate],
   );
 
   const hasResult = chart.status === 'ok';
@@ -194,11 +189,7 @@ export default function QueryPage() {
         eyebrow="生 辰 有 据"
         title="珩笺"
         description="填写出生信息，查看干支转换与命盘结构。"
-        actions={
-          <AccessibleAction className={styles.share} onClick={() => void sharePage(SHARE_TITLE, SHARE_PATH)}>
-            分享
-          </AccessibleAction>
-        }
+        actions={<ShareButton className={styles.share} title={SHARE_TITLE} path={SHARE_PATH} />}
       />
       <DesktopWorkbench variant="query" active={hasResult} sidebar={sidebar} className={styles.workbench}>
         <div ref={resultRef} className={styles.result} aria-live="polite">
@@ -216,10 +207,7 @@ export default function QueryPage() {
               onToggle={() => setExpanded((v) => !v)}
               onOpenDetail={openDetail}
               onCompare={() => compareChart(chart.chart.snapshot)}
-              onUseStandardTime={useStandardTime}
-              correctedFrom={
-                corrected && corrected.entry === JSON.stringify(chart.chart.snapshot) ? corrected.from : null
-              }
+              onChooseSummerTime={chooseSummerTime}
             />
           )}
         </div>
@@ -256,25 +244,32 @@ function ResultArea({
   onToggle,
   onOpenDetail,
   onCompare,
-  onUseStandardTime,
-  correctedFrom,
+  onChooseSummerTime,
 }: {
   chart: ChartResult;
   onCompare: () => void;
-  correctedFrom: Date | null;
   mode: 'simple' | 'professional';
   professional: boolean;
   expanded: boolean;
   onToggle: () => void;
   onOpenDetail: () => void;
-  onUseStandardTime: (standard: Date) => void;
+  onChooseSummerTime: (choice: SummerTimeChoice) => void;
 }) {
   const times = shownTimes(chart);
+  // The 子时 rule only changes a chart from 23:00 to 23:59; elsewhere it waits behind a button.
+  const lateHour = chart.moment.getUTCHours() === 23;
+  const [ziOpen, setZiOpen] = useState(false);
   return (
     <>
       <div className={styles.rail}>
         <ReadingModeSwitch />
-        <ZiRuleSwitch />
+        {lateHour || ziOpen ? (
+          <ZiRuleSwitch />
+        ) : (
+          <AccessibleAction className={styles.ziOpen} expanded={false} onClick={() => setZiOpen(true)}>
+            子时规则：{ZI_RULE_NAMES[chart.ziRule]}（只影响 23 点后出生）
+          </AccessibleAction>
+        )}
       </div>
       <p className={styles.times}>
         <span>北京时间 {times.entered}</span>
@@ -284,6 +279,7 @@ function ResultArea({
           </span>
         )}
       </p>
+      <SummerTimeNote chart={chart} onChoose={onChooseSummerTime} />
       {mode === 'simple' && (
         <BeginnerCard
           summary={chart.beginner}
@@ -291,7 +287,7 @@ function ResultArea({
           onOpenDetail={onOpenDetail}
         />
       )}
-      <ChartNotes chart={chart} onUseStandardTime={onUseStandardTime} correctedFrom={correctedFrom} />
+      <ChartNotes chart={chart} />
       {professional && <ProfessionalCards chart={chart} times={times} />}
       {mode === 'simple' && (
         <AccessibleAction className={styles.secondary} expanded={expanded} onClick={onToggle}>

@@ -1,4 +1,5 @@
 import { type KeyboardEvent, type Ref, useCallback, useEffect, useId, useLayoutEffect, useRef } from 'react';
+import { prefersReducedMotion, scrollBehavior } from '../media';
 import styles from './ColumnPicker.module.css';
 import { type PickerColumn, type PickerKey, stepIndex } from './columns';
 
@@ -17,12 +18,6 @@ function rowHeight(list: HTMLElement): number {
   // Fractional: at large text sizes rows are not whole pixels, and rounding adds up over 200 rows.
   const first = list.querySelector<HTMLElement>('[role="option"]');
   return first?.getBoundingClientRect().height || 44;
-}
-
-function prefersReducedMotion(): boolean {
-  return (
-    typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches
-  );
 }
 
 /**
@@ -112,7 +107,7 @@ export function PickerColumnView<K extends PickerKey>({
         pick(opts[usable].value);
       } else if (current >= 0 && Math.abs(list.scrollTop - current * row) >= 1) {
         target.current = current;
-        list.scrollTo?.({ top: current * row, behavior: prefersReducedMotion() ? 'auto' : 'smooth' });
+        list.scrollTo?.({ top: current * row, behavior: scrollBehavior() });
       }
     };
     const hasScrollEnd = 'onscrollend' in window;

@@ -62,6 +62,17 @@ describe('birth context', () => {
     expect(result.current.submitTrigger).toBe(0);
   });
 
+  it('a summer-time choice goes when the clock time it was made for changes, and only then', () => {
+    const { result } = setup();
+    act(() =>
+      result.current.setBirth({ year: 1988, month: 6, day: 1, hour: 10, minute: 10, summerTime: 'summer' }),
+    );
+    act(() => result.current.setBirth({ gender: 'female', hour: 10 }));
+    expect(result.current.getSnapshot().summerTime).toBe('summer');
+    act(() => result.current.setBirth({ minute: 11 }));
+    expect(result.current.getSnapshot()).not.toHaveProperty('summerTime');
+  });
+
   it('toDate and getSnapshot read the latest state at once', () => {
     const { result } = setup();
     let seen: Date | undefined;

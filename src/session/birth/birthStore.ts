@@ -35,11 +35,23 @@ const SNAPSHOT_KEYS: readonly (keyof BirthSnapshot)[] = [
   'regionCounty',
   'regionName',
   'regionLng',
+  'summerTime',
+];
+
+// A summer-time choice belongs to the clock time it was made for.
+const CLOCK_KEYS: readonly (keyof BirthSnapshot)[] = [
+  'calType',
+  'year',
+  'month',
+  'day',
+  'isLeapMonth',
+  'hour',
+  'minute',
 ];
 
 function pick(state: BirthSnapshot): BirthSnapshot {
   const out: Record<string, unknown> = {};
-  for (const key of SNAPSHOT_KEYS) out[key] = state[key];
+  for (const key of SNAPSHOT_KEYS) if (state[key] !== undefined) out[key] = state[key];
   return out as unknown as BirthSnapshot;
 }
 
@@ -80,6 +92,8 @@ export function createBirthStore(defaults: BirthSnapshot, options: BirthStoreOpt
       for (const key of SNAPSHOT_KEYS) {
         if (key in patch) (next as unknown as Record<string, unknown>)[key] = patch[key];
       }
+      const moved = CLOCK_KEYS.some((key) => key in patch && patch[key] !== state[key]);
+      if (moved && !('summerTime' in patch)) next.summerTime = undefined;
       replace(next);
     },
     submit() {

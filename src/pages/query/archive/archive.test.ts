@@ -189,6 +189,27 @@ describe('saving a query', () => {
     expect(again[0]).toMatchObject({ name: '我', lastUsedAt: NOW + 5, updatedAt: NOW + 5, createdAt: NOW });
   });
 
+  it('a summer-time correction stays on the one record, with the clock time as entered, through storage', () => {
+    const clock = entry({ year: 1988, month: 6, day: 1, hour: 10, minute: 10 });
+    const first = upsertBirthRecord([], clock, NOW, rnd);
+    const corrected = upsertBirthRecord(first, { ...clock, summerTime: 'summer' }, NOW + 1, rnd);
+    expect(corrected).toHaveLength(1);
+    expect(corrected[0].name).toBe('男 · 1988-06-01 10:10 夏令时');
+    expect(corrected[0].input).toMatchObject({ hour: 10, minute: 10, summerTime: 'summer' });
+    // Saved and read back, as after a reload.
+    expect(saveBirthRecords(corrected, NOW + 2)).toMatchObject({ ok: true });
+    const reread = loadBirthArchive(NOW + 3);
+    expect(reread.records[0].input).toMatchObject({ hour: 10, minute: 10, summerTime: 'summer' });
+    const undone = upsertBirthRecord(reread.records, { ...clock, summerTime: 'standard' }, NOW + 4, rnd);
+    expect(undone[0].name).toBe('男 · 1988-06-01 10:10 标准时');
+    expect(undone[0].input.summerTime).toBe('standard');
+  });
+
+  it.each([['yes'], [1], [true], [null]])('reads a summer-time field of %j as not said', (summerTime) => {
+    const r = normalizeRecord({ ...record(1), input: { ...base, summerTime } }, NOW);
+    expect(r?.input).not.toHaveProperty('summerTime');
+  });
+
   it('never evicts a valid record of a full archive for an entry that has no chart', () => {
     const full = normalizeBirthRecords(
       Array.from({ length: 30 }, (_, i) => record(i)),
@@ -273,6 +294,12 @@ describe('texts', () => {
       '女 · 1990-06-03 08:30',
       '农历闰 1990-6-3 08:30 · 广东省 广州市 天河区',
     ],
+    [
+      { summerTime: 'summer' },
+      '男 · 1990-05-17 08:30 夏令时',
+      '公历 1990-5-17 08:30 · 夏令时，已减 1 小时按标准时间排盘',
+    ],
+    [{ summerTime: 'standard' }, '男 · 1990-05-17 08:30 标准时', '公历 1990-5-17 08:30 · 标准时间'],
   ])('%j', (patch, name, line) => {
     expect(defaultBirthRecordName(entry(patch))).toBe(name);
     expect(formatBirthInput(entry(patch))).toBe(line);

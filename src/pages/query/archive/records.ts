@@ -99,10 +99,13 @@ export function birthRecordFingerprint(input: BirthSnapshot): string {
   ].join('|');
 }
 
-/** 男 · 1990-05-17 08:30, in the entry's own calendar. */
+const SUMMER_TIME_NAMES = { summer: '夏令时', standard: '标准时' } as const;
+
+/** 男 · 1990-05-17 08:30 夏令时, in the entry's own calendar, the clock time as entered. */
 export function defaultBirthRecordName(input: BirthSnapshot): string {
   const who = input.gender === 'female' ? '女' : '男';
-  return `${who} · ${input.year}-${pad2(input.month)}-${pad2(input.day)} ${pad2(input.hour)}:${pad2(input.minute)}`;
+  const clock = input.summerTime ? ` ${SUMMER_TIME_NAMES[input.summerTime]}` : '';
+  return `${who} · ${input.year}-${pad2(input.month)}-${pad2(input.day)} ${pad2(input.hour)}:${pad2(input.minute)}${clock}`;
 }
 
 /** The name the archive gives a birth, or null when the archive does not hold it. */
@@ -111,11 +114,17 @@ export function archivedName(input: BirthSnapshot, records: readonly BirthRecord
   return records.find((r) => birthRecordFingerprint(r.input) === print)?.name ?? null;
 }
 
-/** 农历闰 1990-5-17 08:30 · 广东省 广州市 天河区 */
+/** 农历闰 1990-5-17 08:30 · 夏令时，已减 1 小时按标准时间排盘 · 广东省 广州市 天河区 */
 export function formatBirthInput(input: BirthSnapshot): string {
   const cal = input.calType === 'lunar' ? (input.isLeapMonth ? '农历闰' : '农历') : '公历';
   const region = input.regionName ? ` · ${input.regionName}` : '';
-  return `${cal} ${input.year}-${input.month}-${input.day} ${pad2(input.hour)}:${pad2(input.minute)}${region}`;
+  const clock =
+    input.summerTime === 'summer'
+      ? ' · 夏令时，已减 1 小时按标准时间排盘'
+      : input.summerTime === 'standard'
+        ? ' · 标准时间'
+        : '';
+  return `${cal} ${input.year}-${input.month}-${input.day} ${pad2(input.hour)}:${pad2(input.minute)}${clock}${region}`;
 }
 
 /** One stored record made clean, or null when it cannot be kept. */
@@ -209,7 +218,18 @@ export function upsertBirthRecord(
   const at = list.findIndex((r) => birthRecordFingerprint(r.input) === print);
   let next: BirthRecord[];
   if (at >= 0) {
-    next = list.map((r, i) => (i === at ? { ...r, input: clean, updatedAt: now, lastUsedAt: now } : r));
+    // A name the reader never changed follows the entry, so it says which clock the time is on.
+    next = list.map((r, i) =>
+      i === at
+        ? {
+            ...r,
+            name: r.name === defaultBirthRecordName(r.input) ? defaultBirthRecordName(clean) : r.name,
+            input: clean,
+            updatedAt: now,
+            lastUsedAt: now,
+          }
+        : r,
+    );
   } else {
     const record: BirthRecord = {
       id: newRecordId(now, new Set(list.map((r) => r.id)), random),
