@@ -49,6 +49,9 @@ describe('user guide', () => {
         'subheading 3.2 页面信息说明',
         'bullets 5',
         'callout 提示',
+        'subheading 3.3 择日',
+        'steps 4',
+        'callout 择日结果怎么看',
       ],
     ],
     [

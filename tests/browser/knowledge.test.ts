@@ -177,10 +177,16 @@ describe.each([
     await page.getByRole('button', { name: /^4\. 珩笺/ }).click();
     const main = page.locator('main');
     expect(await main.locator('h4').allTextContents()).toEqual(
-      expect.arrayContaining(['3.1 切换日期', '3.2 页面信息说明', '4.1 填写出生信息', '4.3 两盘对照']),
+      expect.arrayContaining([
+        '3.1 切换日期',
+        '3.2 页面信息说明',
+        '3.3 择日',
+        '4.1 填写出生信息',
+        '4.3 两盘对照',
+      ]),
     );
-    expect(await main.locator('ol > li').count()).toBe(11);
-    expect(await main.locator('aside').count()).toBe(4);
+    expect(await main.locator('ol > li').count()).toBe(15);
+    expect(await main.locator('aside').count()).toBe(5);
     expect(await main.locator('table').count()).toBe(3);
     expect(await main.locator('ul:not(ul ul) > li').count()).toBeGreaterThanOrEqual(8);
     // A wide table scrolls inside its box, never the page.

@@ -96,6 +96,7 @@ describe('offline after one visit', () => {
       ...PAGES.map((p) => p.path),
       '/pages/relations/index',
       '/pages/hehun/index',
+      '/pages/zeri/index?act=%E5%AB%81%E5%A8%B6&from=2027-02-04&to=2027-03-05',
       '/pages/smth/index?tab=wiki&keyword=%E5%A4%A9',
       '/',
     ]) {

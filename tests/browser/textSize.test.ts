@@ -11,6 +11,7 @@ const PAGES = [
   '/pages/detail/index',
   '/pages/relations/index',
   '/pages/hehun/index',
+  `/pages/zeri/index?act=${encodeURIComponent('移徙')}&from=2027-02-04&to=2027-05-05&avoid=${encodeURIComponent('马')}`,
   '/pages/smth/index',
   '/pages/smth/index?tab=wiki',
 ];
