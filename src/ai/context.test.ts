@@ -151,6 +151,14 @@ describe('buildAiChartContext', () => {
     );
   });
 
+  it('sends an unknown hour as 不详, which the relay accepts', () => {
+    const unknown = castChart({ ...snapshot, hour: null, minute: null }, { now });
+    const context = buildAiChartContext(unknown.bazi, unknown.detail);
+    expect(context.pillars).toMatchObject({ day: unknown.bazi.dayPillar, hour: '不详' });
+    expect(context.nayin.hour).toBe('不详');
+    expect(checkChartContext(context)).toMatchObject({ ok: true });
+  });
+
   it('carries no birth data: no date, time, lunar text, gender, region or longitude', () => {
     const text = JSON.stringify(buildAiChartContext(chart.bazi, chart.detail));
     for (const leak of [

@@ -6,6 +6,7 @@ import {
   checkChartContext,
   FOCUS_TYPES,
   type FocusType,
+  HOUR_UNKNOWN_TEXT,
   CONTEXT_LIMITS as L,
   type SentFocus,
   type SentPeriod,
@@ -99,14 +100,15 @@ export function buildAiChartContext(
       year: shortText(bazi.yearPillar, L.pillar),
       month: shortText(bazi.monthPillar, L.pillar),
       day: shortText(bazi.dayPillar, L.pillar),
-      hour: shortText(bazi.hourPillar, L.pillar),
+      // An unknown hour is sent as 不详, which the protocol takes in the hour's place only.
+      hour: bazi.hourPillar === null ? HOUR_UNKNOWN_TEXT : shortText(bazi.hourPillar, L.pillar),
     },
     dayMaster: shortText(bazi.dayGan, L.dayMaster),
     nayin: {
       year: shortText(bazi.yearNayin, L.nayin),
       month: shortText(bazi.monthNayin, L.nayin),
       day: shortText(bazi.dayNayin, L.nayin),
-      hour: shortText(bazi.hourNayin, L.nayin),
+      hour: bazi.hourPillar === null ? HOUR_UNKNOWN_TEXT : shortText(bazi.hourNayin, L.nayin),
     },
     wuxing: detail.wuxingStrength.slice(0, L.wuxingEntries).map((e) => ({
       element: shortText(e.element, L.element),

@@ -75,6 +75,16 @@ describe('chart context limits', () => {
       },
     ],
     [
+      'unknown hour, in the hour only',
+      (c) => {
+        c.pillars.hour = '不详';
+        c.nayin.hour = '不详';
+      },
+      (c) => {
+        c.pillars.day = '不详';
+      },
+    ],
+    [
       'day master',
       (c) => {
         c.dayMaster = '癸';

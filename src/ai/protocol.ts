@@ -166,17 +166,20 @@ const names = (vocabulary: readonly string[], max: number) =>
 // The timeline's cards name a period's ten gods by their one-character forms.
 const tenGodOrNone = oneOf(['', ...SHISHEN_ORDER, ...Object.values(SHISHEN_ABBR)]);
 
+/** The hour pillar and its nayin of a birth whose hour is not known. */
+export const HOUR_UNKNOWN_TEXT = '不详';
+
 const FourPillarsSchema = v.strictObject({
   year: oneOf(PILLAR_NAMES),
   month: oneOf(PILLAR_NAMES),
   day: oneOf(PILLAR_NAMES),
-  hour: oneOf(PILLAR_NAMES),
+  hour: oneOf([...PILLAR_NAMES, HOUR_UNKNOWN_TEXT]),
 });
 const FourNayinSchema = v.strictObject({
   year: oneOf(NAYIN_NAMES),
   month: oneOf(NAYIN_NAMES),
   day: oneOf(NAYIN_NAMES),
-  hour: oneOf(NAYIN_NAMES),
+  hour: oneOf([...NAYIN_NAMES, HOUR_UNKNOWN_TEXT]),
 });
 
 const periodEntries = {

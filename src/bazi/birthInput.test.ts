@@ -46,6 +46,9 @@ describe('parseSnapshot, clamping', () => {
     ['year 2200', { year: 2200 }, { year: 2099 }],
     ['month 13', { month: 13 }, { month: 12 }],
     ['hour 24 and minute −5', { hour: 24, minute: -5 }, { hour: 23, minute: 0 }],
+    ['an unknown hour', { hour: null, minute: null }, { hour: null, minute: null }],
+    ['an unknown hour with a stray minute', { hour: null, minute: 30 }, { hour: null, minute: null }],
+    ['a missing hour, which is no unknown one', { hour: undefined }, { hour: 0 }],
     ['fractions', { year: 1990.9, day: 15.7, hour: 8.99 }, { year: 1990, day: 15, hour: 8 }],
     ['solar 2023-02-31', { year: 2023, month: 2, day: 31 }, { day: 28 }],
     ['a 29-day lunar month with day 30', { calType: 'lunar', year: 2023, month: 1, day: 30 }, { day: 29 }],
@@ -136,6 +139,8 @@ describe('parseSnapshot, strict', () => {
       { calType: 'lunar', year: 1881, month: 12, day: 1 },
       { year: 1881 },
     ],
+    ['an unknown hour', { hour: null, minute: null }, { hour: null, minute: null }],
+    ['an unknown hour with a stray minute', { hour: null, minute: 5 }, { hour: null, minute: null }],
   ])('keeps %s', (_, patch, expected) => {
     expect(stored(patch)).toMatchObject(expected);
   });
@@ -144,6 +149,8 @@ describe('parseSnapshot, strict', () => {
     ['year 1700', { year: 1700 }],
     ['a solar 1881', { year: 1881 }],
     ['an hour given as text', { hour: '8' }],
+    ['a missing hour', { hour: undefined }],
+    ['a known hour without its minute', { minute: null }],
     ['day 32', { day: 32 }],
     ['lunar 1881 falling in 1881', { calType: 'lunar', year: 1881, month: 11, day: 1 }],
     ['lunar 2099 falling in 2100', { calType: 'lunar', year: 2099, month: 12, day: 20 }],
@@ -178,6 +185,10 @@ describe('isSetFlag', () => {
 describe('birth moment and lunar date', () => {
   it('a solar entry is its own wall clock', () => {
     expect(birthToDate(BASE)).toEqual(moment(1990, 6, 15, 8, 30));
+  });
+
+  it('an unknown hour is cast for noon of the day', () => {
+    expect(birthToDate({ ...BASE, hour: null, minute: null })).toEqual(moment(1990, 6, 15, 12));
   });
 
   it('a lunar entry is converted, in the leap month when flagged', () => {

@@ -25,8 +25,9 @@ export interface BirthSnapshot {
   month: number;
   day: number;
   isLeapMonth: boolean;
-  hour: number;
-  minute: number;
+  /** null together with `minute` when the hour of birth is not known (时辰不详) */
+  hour: number | null;
+  minute: number | null;
   gender: 'male' | 'female';
   regionProvince: number;
   regionCity: number;
@@ -67,6 +68,16 @@ export type RegionList = readonly RegionProvince[];
 export type RegionCounts = readonly {
   readonly cities: readonly { readonly counties: { readonly length: number } }[];
 }[];
+
+/** What an entry without an hour of birth shows in place of a time. */
+export const HOUR_UNKNOWN = '时辰不详';
+
+/** A chart of unknown hour is cast for the middle of the day, where the day and the month are most likely. */
+export const UNKNOWN_HOUR_CAST = 12;
+
+export function hourKnown(s: Pick<BirthSnapshot, 'hour'>): s is { hour: number } {
+  return s.hour !== null;
+}
 
 export const MAX_LNG = 140;
 export const MIN_LNG = 70;
@@ -170,8 +181,9 @@ function clampSnapshot(v: Raw, regions: RegionCounts | undefined): BirthSnapshot
     month,
     day: int(v.day, 1, longest),
     isLeapMonth,
-    hour: int(v.hour, 0, 23),
-    minute: int(v.minute, 0, 59),
+    // An hour stored as null is an unknown hour; the minute then has no meaning.
+    hour: v.hour === null ? null : int(v.hour, 0, 23),
+    minute: v.hour === null ? null : int(v.minute, 0, 59),
     gender,
     regionProvince,
     regionCity,
@@ -192,9 +204,11 @@ function strictSnapshot(v: Raw, regions: RegionCounts | undefined): BirthSnapsho
   const year = within(v.year, lunar ? FIRST_LUNAR_DATE.year : FIRST_YEAR, LAST_YEAR);
   const month = within(v.month, 1, 12);
   const day = within(v.day, 1, 31);
-  const hour = within(v.hour, 0, 23);
-  const minute = within(v.minute, 0, 59);
-  if (year === null || month === null || day === null || hour === null || minute === null) return null;
+  const unknownHour = v.hour === null;
+  const hour = unknownHour ? null : within(v.hour, 0, 23);
+  const minute = unknownHour ? null : within(v.minute, 0, 59);
+  if (year === null || month === null || day === null) return null;
+  if (!unknownHour && (hour === null || minute === null)) return null;
   const p = whole(v.regionProvince) ?? -1;
   const c = whole(v.regionCity) ?? -1;
   const k = whole(v.regionCounty) ?? -1;
@@ -258,11 +272,23 @@ export function birthRangeError(s: BirthSnapshot): string | null {
   return inSupportedRange(date) ? null : birthOutOfRange(formatDate(date));
 }
 
-/** The birth moment of an entry as its clock showed it, in either calendar; throws the range message outside the range. */
+/**
+ * The birth moment of an entry as its clock showed it, in either calendar; throws the range message
+ * outside the range. An unknown hour gives noon of the day.
+ */
 export function birthToDate(s: BirthSnapshot): Moment {
   const date = civilDate(s);
   if (!inSupportedRange(date)) throw birthOutOfRangeError(formatDate(date));
-  return moment(date.getUTCFullYear(), date.getUTCMonth() + 1, date.getUTCDate(), s.hour, s.minute);
+  const y = date.getUTCFullYear();
+  const mo = date.getUTCMonth() + 1;
+  const d = date.getUTCDate();
+  return s.hour === null ? moment(y, mo, d, UNKNOWN_HOUR_CAST) : moment(y, mo, d, s.hour, s.minute ?? 0);
+}
+
+/** 08:30, or 时辰不详. */
+export function birthTimeText(s: Pick<BirthSnapshot, 'hour' | 'minute'>): string {
+  if (s.hour === null) return HOUR_UNKNOWN;
+  return `${String(s.hour).padStart(2, '0')}:${String(s.minute ?? 0).padStart(2, '0')}`;
 }
 
 const SUMMER_HOUR_MS = 3_600_000;
@@ -270,7 +296,8 @@ const SUMMER_HOUR_MS = 3_600_000;
 /** The entry's moment in standard Beijing time: a summer-time clock reading is taken one hour back. */
 export function birthToStandardTime(s: BirthSnapshot): Moment {
   const clock = birthToDate(s);
-  return s.summerTime === 'summer' ? new Date(clock.getTime() - SUMMER_HOUR_MS) : clock;
+  // An unknown hour has no clock reading to correct: its day is cast at noon either way.
+  return s.summerTime === 'summer' && s.hour !== null ? new Date(clock.getTime() - SUMMER_HOUR_MS) : clock;
 }
 
 /** The lunar date of an entry: as stored for a lunar entry, converted at noon for a solar one. */

@@ -81,7 +81,7 @@ export function findBoundaries(m: Moment, gender: Gender, rule: ZiRule, bazi?: B
     }
     const alternative = PILLARS.filter(([key]) => there[key] !== here[key]).map(([key, name]) => ({
       label: name,
-      pillar: there[key],
+      pillar: there[key] ?? '',
     }));
     if (alternative.length === 0) return;
     notes.push({ kind, label, minutes: Math.floor(Math.abs(t - at) / MS_PER_MINUTE), before, alternative });

@@ -15,9 +15,10 @@ import { type BeginnerSummary, buildBeginnerSummary } from './beginner';
 import { type BirthSnapshot, birthToDate, birthToStandardTime } from './birthInput';
 import { type DaYunStep, solveDaYun } from './dayun';
 import { type DetailResult, solveDetail } from './detail';
-import { type BaziResult, type Gender, solveBazi } from './pillars';
+import { type BaziResult, type Gender, solveBazi, withoutHour } from './pillars';
 import { type QiYunResult, solveQiYun } from './qiyun';
 import type { ReadingCard } from './readingCards';
+import { type HourUncertainty, solveHourUncertainty } from './unknownHour';
 import { solveWuXing, type WuXingResult } from './wuxingEnergy';
 
 /**
@@ -53,6 +54,8 @@ export interface ChartResult {
   wuxing: WuXingResult;
   analysis: ReadingCard[];
   beginner: BeginnerSummary;
+  /** for a birth of unknown hour, what the chart cannot settle; null when the hour is known */
+  unknownHour: HourUncertainty | null;
 }
 
 /**
@@ -60,7 +63,7 @@ export interface ChartResult {
  * (after true solar time); the dates shown (`birthDateStr`, `lunarDateStr`) stay those of the moment.
  */
 export function applyZiRule(bazi: BaziResult, m: Moment, rule: ZiRule): BaziResult {
-  if (rule === 'civil' || m.getUTCHours() !== 23) return bazi;
+  if (rule === 'civil' || m.getUTCHours() !== 23 || bazi.hourPillar === null) return bazi;
   const nextDayXu = mod(str2ganzhexu(bazi.dayPillar) + 1, 60);
   const nextDayGan = ganOf(nextDayXu);
   // Both schools take the 子 hour's stem from the next day's stem (五鼠遁 of the next day).
@@ -94,12 +97,31 @@ export function castChart(snapshot: BirthSnapshot, options: CastOptions): ChartR
   const entered = birthToStandardTime(snapshot);
   const moment = snapshot.regionLng === null ? entered : toTrueSolarTime(entered, snapshot.regionLng);
   const birthYear = moment.getUTCFullYear();
-  const bazi = solveBaziWithZiRule(moment, snapshot.gender, ziRule);
+  const known = snapshot.hour !== null;
+  const cast = solveBaziWithZiRule(moment, snapshot.gender, ziRule);
+  const bazi = known ? cast : withoutHour(cast);
   const qiyun = solveQiYun(bazi, moment);
   const dayun = solveDaYun(bazi, qiyun, birthYear);
   const detail = solveDetail(bazi, qiyun, dayun, birthYear, options.now);
   const wuxing = solveWuXing(bazi);
   const analysis = solveAnalysis(bazi, wuxing);
   const beginner = buildBeginnerSummary(bazi, { wuxing }, detail);
-  return { snapshot, clock, entered, moment, ziRule, bazi, qiyun, dayun, detail, wuxing, analysis, beginner };
+  const unknownHour = known
+    ? null
+    : solveHourUncertainty(bazi, moment, snapshot.gender, ziRule === 'nextDay');
+  return {
+    snapshot,
+    clock,
+    entered,
+    moment,
+    ziRule,
+    bazi,
+    qiyun,
+    dayun,
+    detail,
+    wuxing,
+    analysis,
+    beginner,
+    unknownHour,
+  };
 }

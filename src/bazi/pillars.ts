@@ -22,6 +22,7 @@ import {
   solarToLunar,
   type Zhi,
 } from '../calendar';
+import { HOUR_UNKNOWN } from './birthInput';
 
 export type Gender = 'male' | 'female';
 
@@ -34,20 +35,21 @@ export interface BaziResult {
   yearPillar: Pillar;
   monthPillar: Pillar;
   dayPillar: Pillar;
-  hourPillar: Pillar;
+  /** null, with the other hour fields, for a birth of unknown hour: the chart has three pillars */
+  hourPillar: Pillar | null;
   kongWang: string;
   yearGan: Gan;
   monthGan: Gan;
   dayGan: Gan;
-  hourGan: Gan;
+  hourGan: Gan | null;
   yearZhi: Zhi;
   monthZhi: Zhi;
   dayZhi: Zhi;
-  hourZhi: Zhi;
+  hourZhi: Zhi | null;
   yearNayin: Nayin;
   monthNayin: Nayin;
   dayNayin: Nayin;
-  hourNayin: Nayin;
+  hourNayin: Nayin | '';
 }
 
 // The numeral text of every year of the lunar data, made once rather than for every chart.
@@ -95,13 +97,49 @@ export function solveBazi(m: Moment, gender: Gender): BaziResult {
   };
 }
 
+/** The chart without its hour pillar, for a birth whose hour is not known. */
+export function withoutHour(b: BaziResult): BaziResult {
+  return {
+    ...b,
+    birthTimeStr: HOUR_UNKNOWN,
+    lunarHourStr: HOUR_UNKNOWN,
+    hourPillar: null,
+    hourGan: null,
+    hourZhi: null,
+    hourNayin: '',
+  };
+}
+
+/** The pillars the chart has, in the fixed order; three when the hour is unknown. */
+export function natalPillars(b: BaziResult): Pillar[] {
+  const out = [b.yearPillar, b.monthPillar, b.dayPillar];
+  if (b.hourPillar) out.push(b.hourPillar);
+  return out;
+}
+
+/** The stems of the chart's pillars, in order; three when the hour is unknown. */
+export function natalStems(b: BaziResult): Gan[] {
+  return b.hourGan ? [b.yearGan, b.monthGan, b.dayGan, b.hourGan] : [b.yearGan, b.monthGan, b.dayGan];
+}
+
+/** The branches of the chart's pillars, in order; three when the hour is unknown. */
+export function natalBranchList(b: BaziResult): Zhi[] {
+  return b.hourZhi ? [b.yearZhi, b.monthZhi, b.dayZhi, b.hourZhi] : [b.yearZhi, b.monthZhi, b.dayZhi];
+}
+
 /**
  * A chart that came from outside the engine (a stored or handed-over record) as it is, or an
  * invalidGanzhi error: an unknown pillar, stem or branch is never read as 甲子, 甲 or 子.
  */
 export function checkBazi(b: BaziResult): BaziResult {
-  for (const p of [b.yearPillar, b.monthPillar, b.dayPillar, b.hourPillar]) parsePillar(p);
-  for (const g of [b.yearGan, b.monthGan, b.dayGan, b.hourGan]) parseGan(g);
-  for (const z of [b.yearZhi, b.monthZhi, b.dayZhi, b.hourZhi]) parseZhi(z);
+  for (const p of natalPillars(b)) parsePillar(p);
+  for (const g of [b.yearGan, b.monthGan, b.dayGan]) parseGan(g);
+  for (const z of [b.yearZhi, b.monthZhi, b.dayZhi]) parseZhi(z);
+  // The hour is either wholly there or wholly absent.
+  if (b.hourPillar !== null || b.hourGan !== null || b.hourZhi !== null) {
+    parsePillar(b.hourPillar ?? '');
+    parseGan(b.hourGan ?? '');
+    parseZhi(b.hourZhi ?? '');
+  }
   return b;
 }

@@ -1,12 +1,13 @@
-import type {
-  ChartResult,
-  DaYunStep,
-  DayunTimelineEntry,
-  LiunianEntry,
-  LiuyueEntry,
-  QiYunResult,
-  RelationItem,
-  ZiRule,
+import {
+  type ChartResult,
+  type DaYunStep,
+  type DayunTimelineEntry,
+  HOUR_UNKNOWN,
+  type LiunianEntry,
+  type LiuyueEntry,
+  type QiYunResult,
+  type RelationItem,
+  type ZiRule,
 } from '../bazi';
 import { formatDate, formatTime, ganzhexu2str, lunarMonthText, MS_PER_MINUTE } from '../calendar';
 
@@ -61,6 +62,14 @@ function dateTime(m: Date): string {
  */
 export function shownTimes(chart: Pick<ChartResult, 'entered' | 'moment' | 'snapshot'>): ShownTimes {
   const entered = minuteOf(chart.entered);
+  // Without an hour there is no clock time to show, nor a true solar time to derive from it.
+  if (chart.snapshot.hour === null)
+    return {
+      entered: `${formatDate(entered)} ${HOUR_UNKNOWN}`,
+      trueSolar: null,
+      offsetMinutes: null,
+      offset: null,
+    };
   if (chart.snapshot.regionLng === null)
     return { entered: dateTime(entered), trueSolar: null, offsetMinutes: null, offset: null };
   const solar = minuteOf(chart.moment);
@@ -82,6 +91,13 @@ export function countedRelations(items: readonly RelationItem[]): { item: Relati
     else byName.set(item.desc, { item, count: 1 });
   }
   return [...byName.values()];
+}
+
+/** The sentences of a chart of unknown hour: the open pillars, the start of the luck pillars, what is left out. */
+export function unknownHourLines(chart: Pick<ChartResult, 'unknownHour' | 'detail'>): string[] {
+  const open = chart.unknownHour;
+  if (!open) return [];
+  return [...open.pillars.map((p) => p.sentence), open.qiyun, ...chart.detail.omitted.map((o) => o.reason)];
 }
 
 /** Every age on the chart is nominal, as the luck tables count it: 虚岁41. */

@@ -62,6 +62,7 @@ describe('user guide', () => {
         'subheading 4.1 填写出生信息',
         'steps 7',
         'callout 真太阳时说明',
+        'callout 时辰不详',
         'subheading 4.2 结果页怎么看',
         'bullets 3',
         'table 模块/内容 5',

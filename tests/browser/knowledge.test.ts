@@ -186,7 +186,7 @@ describe.each([
       ]),
     );
     expect(await main.locator('ol > li').count()).toBe(15);
-    expect(await main.locator('aside').count()).toBe(5);
+    expect(await main.locator('aside').count()).toBe(6);
     expect(await main.locator('table').count()).toBe(3);
     expect(await main.locator('ul:not(ul ul) > li').count()).toBeGreaterThanOrEqual(8);
     // A wide table scrolls inside its box, never the page.

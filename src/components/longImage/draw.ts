@@ -244,3 +244,14 @@ export function drawHeader(ctx: Ctx, chart: HeaderData): number {
 export function drawFooter(ctx: Ctx, y: number): void {
   drawText(ctx, '— 珩笺 —', CENTER, y, { size: 16, color: INK.lightGrey, align: 'center' });
 }
+
+/** The unknown-hour notes under their own title, or nothing; answers the height reached. */
+export function drawUnknownHourNote(ctx: Ctx, y: number, lines: readonly string[]): number {
+  if (lines.length === 0) return y;
+  let top = drawSectionTitle(ctx, y, '时辰不详（三柱排盘）');
+  for (const line of lines) {
+    const n = drawWrapped(ctx, `· ${line}`, LEFT, top + 20, CONTENT, 22, { size: 15, color: INK.grey });
+    top += n * 22 + 6;
+  }
+  return top + 10;
+}

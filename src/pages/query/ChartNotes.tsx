@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useId, useMemo } from 'react';
 import {
   boundarySentence,
   type ChartResult,
@@ -9,6 +9,7 @@ import {
 import { formatDate, formatTime } from '../../calendar';
 import { AccessibleAction } from '../../components/AccessibleAction';
 import { ZI_RULE_NAMES, ZI_RULES } from '../../components/chartText';
+import { UnknownHourNote } from '../../components/UnknownHourNote';
 import { useZiRule } from '../../session/ziRule';
 import { type SummerTime, summerTimeOf } from './notes/dst';
 import styles from './QueryPage.module.css';
@@ -16,11 +17,17 @@ import styles from './QueryPage.module.css';
 /** Short notes under the result: the 子时 schools, a nearby boundary. */
 export function ChartNotes({ chart }: { chart: ChartResult }) {
   const { setZiRule } = useZiRule();
+  // Ids of their own: a page kept under another one must not repeat the top page's ids.
+  const boundaryTitle = useId();
+  const ziTitle = useId();
+  // Without an hour there is no clock time near a boundary; the day's open questions are named by
+  // the unknown-hour note instead.
+  const known = chart.unknownHour === null;
   const boundaries = useMemo(
-    () => findBoundaries(chart.moment, chart.bazi.gender, chart.ziRule, chart.bazi),
-    [chart],
+    () => (known ? findBoundaries(chart.moment, chart.bazi.gender, chart.ziRule, chart.bazi) : []),
+    [chart, known],
   );
-  const lateHour = chart.moment.getUTCHours() === 23;
+  const lateHour = known && chart.moment.getUTCHours() === 23;
   const schools = useMemo(
     () =>
       lateHour
@@ -30,12 +37,13 @@ export function ChartNotes({ chart }: { chart: ChartResult }) {
   );
   const solar = chart.snapshot.regionLng !== null;
 
-  if (!lateHour && boundaries.length === 0) return null;
+  if (known && !lateHour && boundaries.length === 0) return null;
   return (
     <div className={styles.notes}>
+      <UnknownHourNote chart={chart} />
       {boundaries.length > 0 && (
-        <section className={styles.note} aria-labelledby="boundary-title">
-          <h3 className={styles.noteTitle} id="boundary-title">
+        <section className={styles.note} aria-labelledby={boundaryTitle}>
+          <h3 className={styles.noteTitle} id={boundaryTitle}>
             出生时间接近交界{solar ? '（按真太阳时）' : ''}
           </h3>
           <ul className={styles.noteList}>
@@ -47,8 +55,8 @@ export function ChartNotes({ chart }: { chart: ChartResult }) {
         </section>
       )}
       {lateHour && (
-        <section className={styles.note} aria-labelledby="zi-title">
-          <h3 className={styles.noteTitle} id="zi-title">
+        <section className={styles.note} aria-labelledby={ziTitle}>
+          <h3 className={styles.noteTitle} id={ziTitle}>
             23 点后出生：子时各派排法不同
           </h3>
           <ul className={styles.noteList}>
@@ -87,12 +95,14 @@ export function SummerTimeNote({
   chart: ChartResult;
   onChoose: (choice: SummerTimeChoice) => void;
 }) {
-  const info = useMemo(() => summerTimeOf(chart.clock), [chart]);
-  const choice = chart.snapshot.summerTime;
+  // Without an hour there is no clock reading to correct.
+  const dstTitle = useId();
+  const info = useMemo(() => (chart.unknownHour ? null : summerTimeOf(chart.clock)), [chart]);
+  const choice = chart.unknownHour ? undefined : chart.snapshot.summerTime;
   if (choice === 'summer') {
     return (
-      <section className={styles.note} aria-labelledby="dst-title">
-        <h3 className={styles.noteTitle} id="dst-title">
+      <section className={styles.note} aria-labelledby={dstTitle}>
+        <h3 className={styles.noteTitle} id={dstTitle}>
           已按标准北京时间排盘
         </h3>
         <p>
@@ -109,8 +119,8 @@ export function SummerTimeNote({
   if (choice === 'standard') {
     if (info.kind === 'skipped') return null;
     return (
-      <section className={styles.note} aria-labelledby="dst-title">
-        <h3 className={styles.noteTitle} id="dst-title">
+      <section className={styles.note} aria-labelledby={dstTitle}>
+        <h3 className={styles.noteTitle} id={dstTitle}>
           按钟面时间排盘
         </h3>
         <p>已记下钟面上的 {at(chart.clock)} 是标准北京时间，未作夏令时更正。</p>
@@ -132,11 +142,12 @@ function SummerNote({
   entered: Date;
   onChoose: (choice: SummerTimeChoice) => void;
 }) {
+  const dstTitle = useId();
   const at = `${formatDate(entered)} ${formatTime(entered)}`;
   if (info.kind === 'skipped') {
     return (
-      <section className={styles.note} aria-labelledby="dst-title">
-        <h3 className={styles.noteTitle} id="dst-title">
+      <section className={styles.note} aria-labelledby={dstTitle}>
+        <h3 className={styles.noteTitle} id={dstTitle}>
           这一时刻在夏令时开始时被跳过
         </h3>
         <p>
@@ -150,8 +161,8 @@ function SummerNote({
   }
   const standard = `${formatDate(info.standard)} ${formatTime(info.standard)}`;
   return (
-    <section className={styles.note} aria-labelledby="dst-title">
-      <h3 className={styles.noteTitle} id="dst-title">
+    <section className={styles.note} aria-labelledby={dstTitle}>
+      <h3 className={styles.noteTitle} id={dstTitle}>
         {info.kind === 'repeated' ? '这一小时在夏令时结束时出现了两次' : '出生时正实行夏令时'}
       </h3>
       <p>

@@ -132,6 +132,8 @@ describe('normalising records', () => {
     ],
     ['solar 1881', { ...record(1), input: { ...base, year: 1881 } }, false],
     ['input missing', { ...record(1), input: null }, false],
+    ['an unknown hour', { ...record(1), input: { ...base, hour: null, minute: null } }, true],
+    ['an hour missing altogether', { ...record(1), input: { ...base, hour: undefined } }, false],
   ])('%s → kept: %s', (_, value, kept) => {
     expect(normalizeRecord(value, NOW) !== null).toBe(kept);
   });
@@ -257,6 +259,11 @@ describe('saving a query', () => {
     );
     list = upsertBirthRecord(list, entry({ calType: 'lunar', month: 4, day: 23 }), NOW, rnd);
     expect(list).toHaveLength(3);
+    // An unknown hour is a birth of its own, never midnight.
+    list = upsertBirthRecord(list, entry({ hour: null, minute: null }), NOW, rnd);
+    list = upsertBirthRecord(list, entry({ hour: 0, minute: 0 }), NOW, rnd);
+    expect(list).toHaveLength(5);
+    expect(list.filter((r) => r.input.hour === null)).toHaveLength(1);
   });
 });
 
@@ -300,6 +307,7 @@ describe('texts', () => {
       '公历 1990-5-17 08:30 · 夏令时，已减 1 小时按标准时间排盘',
     ],
     [{ summerTime: 'standard' }, '男 · 1990-05-17 08:30 标准时', '公历 1990-5-17 08:30 · 标准时间'],
+    [{ hour: null, minute: null }, '男 · 1990-05-17 时辰不详', '公历 1990-5-17 时辰不详'],
   ])('%j', (patch, name, line) => {
     expect(defaultBirthRecordName(entry(patch))).toBe(name);
     expect(formatBirthInput(entry(patch))).toBe(line);

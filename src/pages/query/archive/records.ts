@@ -17,7 +17,7 @@ import {
   union,
   unknown,
 } from 'valibot';
-import { type BirthSnapshot, isSetFlag, parseSnapshot } from '../../../bazi';
+import { type BirthSnapshot, birthTimeText, isSetFlag, parseSnapshot } from '../../../bazi';
 import { cutUnits, pad2 } from '../../../calendar';
 
 export const MAX_RECORDS = 30;
@@ -88,8 +88,9 @@ export function birthRecordFingerprint(input: BirthSnapshot): string {
     c.month,
     c.day,
     c.isLeapMonth ? 1 : 0,
-    c.hour,
-    c.minute,
+    // An unknown hour prints as an empty field, apart from every known time.
+    c.hour ?? '',
+    c.minute ?? '',
     c.gender,
     c.regionProvince,
     c.regionCity,
@@ -105,7 +106,7 @@ const SUMMER_TIME_NAMES = { summer: '夏令时', standard: '标准时' } as cons
 export function defaultBirthRecordName(input: BirthSnapshot): string {
   const who = input.gender === 'female' ? '女' : '男';
   const clock = input.summerTime ? ` ${SUMMER_TIME_NAMES[input.summerTime]}` : '';
-  return `${who} · ${input.year}-${pad2(input.month)}-${pad2(input.day)} ${pad2(input.hour)}:${pad2(input.minute)}${clock}`;
+  return `${who} · ${input.year}-${pad2(input.month)}-${pad2(input.day)} ${birthTimeText(input)}${clock}`;
 }
 
 /** The name the archive gives a birth, or null when the archive does not hold it. */
@@ -124,7 +125,7 @@ export function formatBirthInput(input: BirthSnapshot): string {
       : input.summerTime === 'standard'
         ? ' · 标准时间'
         : '';
-  return `${cal} ${input.year}-${input.month}-${input.day} ${pad2(input.hour)}:${pad2(input.minute)}${clock}${region}`;
+  return `${cal} ${input.year}-${input.month}-${input.day} ${birthTimeText(input)}${clock}${region}`;
 }
 
 /** One stored record made clean, or null when it cannot be kept. */
