@@ -175,6 +175,28 @@ describe('buildAiChartContext', () => {
     }
   });
 
+  it('abroad carries the clock as offset and zone, still no place, longitude, date or time', () => {
+    const abroad = castChart(
+      {
+        ...snapshot,
+        regionProvince: -1,
+        regionCity: -1,
+        regionName: '加拿大 温哥华',
+        regionLng: -123.12,
+        timeZone: 'America/Vancouver',
+      },
+      { now },
+    );
+    const context = buildAiChartContext(abroad.bazi, abroad.detail, undefined, abroad.local);
+    expect(context.clock).toEqual({ offsetMinutes: -420, timeZone: 'America/Vancouver' });
+    expect(checkChartContext(context)).toMatchObject({ ok: true });
+    const text = JSON.stringify(context);
+    for (const leak of ['温哥华', '加拿大', '123.12', '1990', abroad.bazi.birthTimeStr])
+      expect(text).not.toContain(leak);
+    // A chart in China sends no clock at all.
+    expect(buildAiChartContext(chart.bazi, chart.detail, undefined, chart.local)).not.toHaveProperty('clock');
+  });
+
   function detailWith(patch: Partial<DetailResult>): DetailResult {
     return { ...chart.detail, ...patch };
   }

@@ -1,6 +1,6 @@
 // The chart context: the small record of chart results that an analysis request may carry once
 // the reader has agreed. Every text is cut and every number clamped to the limits the relay checks.
-import type { BaziResult, DayunTimelineEntry, DetailResult, LiunianEntry } from '../bazi';
+import type { BaziResult, DayunTimelineEntry, DetailResult, LiunianEntry, LocalClock } from '../bazi';
 import {
   type ChartContext,
   checkChartContext,
@@ -83,11 +83,15 @@ export function sanitizeFocus(focus: AiFocus | null | undefined): SentFocus | nu
 
 const POSITIONS = ['year', 'month', 'day', 'hour'] as const;
 
-/** The chart context of one chart, with the focus when it is a valid one. */
+/**
+ * The chart context of one chart, with the focus when it is a valid one. `local` is the clock of a
+ * birth abroad: it goes as offset and zone only; the place itself never leaves the device.
+ */
 export function buildAiChartContext(
   bazi: BaziResult,
   detail: DetailResult,
   focus?: AiFocus | null,
+  local?: LocalClock | null,
 ): ChartContext {
   const byPillar = detail.allShenshaByPillar;
   const shensha = nameList(
@@ -126,6 +130,14 @@ export function buildAiChartContext(
     shensha,
     dayMasterStrength: shortText(detail.riZhuQiangRuo, L.dayMasterStrength),
   };
+  if (local) {
+    const clock = {
+      offsetMinutes: Math.min(14 * 60, Math.max(-12 * 60, Math.trunc(local.offsetMs / 60_000))),
+      timeZone: local.timeZone,
+    };
+    // A zone name the relay would refuse is left out rather than cost the whole request.
+    if (checkChartContext({ ...context, clock }).ok) context.clock = clock;
+  }
   const sent = sanitizeFocus(focus);
   // A focus the relay would refuse (a label of its own words, a term outside the engine's names)
   // is left out, so that the page offers no topic that cannot be sent.

@@ -69,6 +69,13 @@ describe('parseSnapshot, clamping', () => {
     ['a longitude of 200', { regionLng: 200 }, { regionLng: 140 }],
     ['a longitude given as text', { regionLng: '116' }, { regionLng: null }],
     ['a longitude with a fraction', { regionLng: 116.4074 }, { regionLng: 116.4074 }],
+    [
+      'a western longitude abroad',
+      { timeZone: 'America/Vancouver', regionLng: -123.12 },
+      { regionLng: -123.12 },
+    ],
+    ['a longitude past 180 abroad', { timeZone: 'Asia/Tokyo', regionLng: 200 }, { regionLng: 180 }],
+    ['a western longitude in China', { regionLng: -123.12 }, { regionLng: 70 }],
     ['a region name of 100 characters', { regionName: '名'.repeat(100) }, { regionName: '名'.repeat(80) }],
     [
       'a region name of emoji cut at a whole one',
@@ -120,6 +127,28 @@ describe('parseSnapshot, clamping', () => {
   });
 });
 
+describe('the zone of an entry', () => {
+  it.each<[string, unknown, string | null, 'kept' | 'refused']>([
+    ['no zone (a record from before births abroad)', undefined, null, 'kept'],
+    ['null, China’s civil time', null, null, 'kept'],
+    ['a zone the runtime knows', 'America/Vancouver', 'America/Vancouver', 'kept'],
+    ['a zone name that is none', 'Mars/Olympus', null, 'refused'],
+    ['an empty zone name', '', null, 'refused'],
+    ['a zone given as a number', 8, null, 'refused'],
+  ])('%s: clamped to %s, strictly %s', (_, timeZone, clamped, strictly) => {
+    const entry = { ...BASE, timeZone };
+    expect(parseSnapshot(entry, 'clamp').timeZone ?? null).toBe(clamped);
+    const strict = parseSnapshot(entry, 'strict');
+    expect(strict === null ? 'refused' : 'kept').toBe(strictly);
+    expect(strict?.timeZone ?? null).toBe(strictly === 'kept' ? clamped : null);
+  });
+
+  it('leaves the field out for Beijing time, so an old record reads back unchanged', () => {
+    expect(parseSnapshot({ ...BASE, timeZone: null }, 'strict')).toEqual(BASE);
+    expect(Object.keys(parseSnapshot(BASE, 'clamp'))).not.toContain('timeZone');
+  });
+});
+
 describe('parseSnapshot, strict', () => {
   it.each([
     ['a day past the month’s end, kept as entered', { year: 2023, month: 4, day: 31 }, { day: 31 }],
@@ -129,6 +158,11 @@ describe('parseSnapshot, strict', () => {
       { isLeapMonth: true },
     ],
     ['a longitude of 200, limited as the chart uses it', { regionLng: 200 }, { regionLng: 140 }],
+    [
+      'a zone abroad',
+      { timeZone: 'Europe/Berlin', regionLng: 13.4 },
+      { timeZone: 'Europe/Berlin', regionLng: 13.4 },
+    ],
     [
       'a region name of emoji cut at a whole one',
       { regionName: '😀'.repeat(41) },

@@ -7,6 +7,7 @@ import {
   getLeapMonthOfYear,
   getLunarMonthDays,
   inSupportedRange,
+  isTimeZone,
   LAST_YEAR,
   type LunarDate,
   lunarToSolar,
@@ -34,6 +35,12 @@ export interface BirthSnapshot {
   regionCounty: number;
   regionName: string;
   regionLng: number | null;
+  /**
+   * The IANA zone whose clock the time was read on (a birth abroad); missing or null is China's
+   * civil time. Entries in Beijing time are read without the field, so records saved before
+   * births abroad stay exactly as they were.
+   */
+  timeZone?: string | null;
   /**
    * How the entered clock time stands to China's summer time of 1986–1991: `summer` when it was
    * read off a summer-time clock (the chart is cast one hour earlier), `standard` when the reader
@@ -81,6 +88,9 @@ export function hourKnown(s: Pick<BirthSnapshot, 'hour'>): s is { hour: number }
 
 export const MAX_LNG = 140;
 export const MIN_LNG = 70;
+/** A birth abroad may lie at any longitude. */
+export const WORLD_MAX_LNG = 180;
+export const WORLD_MIN_LNG = -180;
 export const REGION_NAME_MAX = 80;
 
 function clamp(n: number, lo: number, hi: number): number {
@@ -149,20 +159,34 @@ function asRaw(v: unknown): Raw | null {
   return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Raw) : null;
 }
 
-/** The fields both modes read alike. */
+/** A stored zone: missing or null is China's civil time; a name the runtime knows is kept. */
+function zoneField(v: unknown): string | null | undefined {
+  if (v === undefined || v === null) return null;
+  return isTimeZone(v) ? v : undefined;
+}
+
+/** The fields both modes read alike; `timeZone` is undefined for a zone name that is not one. */
 function commonFields(v: Raw) {
   const lng = v.regionLng;
+  const timeZone = zoneField(v.timeZone);
+  const abroad = typeof timeZone === 'string';
   return {
     calType: v.calType === 'lunar' ? ('lunar' as const) : ('solar' as const),
     gender: v.gender === 'female' ? ('female' as const) : ('male' as const),
     regionName: typeof v.regionName === 'string' ? cutUnits(v.regionName, REGION_NAME_MAX) : '',
-    // The chart only uses a longitude of 70..140, and the archive tells entries apart by it.
-    regionLng: typeof lng === 'number' && Number.isFinite(lng) ? clamp(lng, MIN_LNG, MAX_LNG) : null,
+    // A Chinese region lies within 70..140 (and the archive tells entries apart by it); abroad, anywhere.
+    regionLng:
+      typeof lng === 'number' && Number.isFinite(lng)
+        ? abroad
+          ? clamp(lng, WORLD_MIN_LNG, WORLD_MAX_LNG)
+          : clamp(lng, MIN_LNG, MAX_LNG)
+        : null,
+    timeZone,
   };
 }
 
 function clampSnapshot(v: Raw, regions: RegionCounts | undefined): BirthSnapshot {
-  const { calType, gender, regionName, regionLng } = commonFields(v);
+  const { calType, gender, regionName, regionLng, timeZone } = commonFields(v);
   const lunar = calType === 'lunar';
   const given = whole(v.year);
   const int = (x: unknown, lo: number, hi: number) => clamp(whole(x) ?? lo, lo, hi);
@@ -190,12 +214,15 @@ function clampSnapshot(v: Raw, regions: RegionCounts | undefined): BirthSnapshot
     regionCounty,
     regionName,
     regionLng,
+    ...(timeZone ? { timeZone } : {}),
     ...summerTimeField(v.summerTime),
   };
 }
 
 function strictSnapshot(v: Raw, regions: RegionCounts | undefined): BirthSnapshot | null {
-  const { calType, gender, regionName, regionLng } = commonFields(v);
+  const { calType, gender, regionName, regionLng, timeZone } = commonFields(v);
+  // A zone this runtime cannot read is not taken for Beijing time: the entry is refused.
+  if (timeZone === undefined) return null;
   const lunar = calType === 'lunar';
   const within = (x: unknown, lo: number, hi: number) => {
     const n = whole(x);
@@ -227,6 +254,7 @@ function strictSnapshot(v: Raw, regions: RegionCounts | undefined): BirthSnapsho
     regionCounty,
     regionName,
     regionLng,
+    ...(timeZone ? { timeZone } : {}),
     ...summerTimeField(v.summerTime),
   } satisfies BirthSnapshot;
   try {
@@ -241,6 +269,7 @@ function strictSnapshot(v: Raw, regions: RegionCounts | undefined): BirthSnapsho
  * imported file. Whole-number fields are cut toward zero and must be finite numbers (a numeric
  * text is not one); the longitude keeps its fraction. With `regions` the three region positions
  * are checked against the list (all −1 unless each exists); without, they are kept as given.
+ * A zone name the runtime does not know makes a strict reading fail and a clamped one null.
  */
 export function parseSnapshot(value: unknown, mode: 'clamp', regions?: RegionCounts): BirthSnapshot;
 export function parseSnapshot(

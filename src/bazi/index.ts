@@ -72,6 +72,7 @@ export {
   type ChartResult,
   castChart,
   DEFAULT_ZI_RULE,
+  type LocalClock,
   solveBaziWithZiRule,
   type ZiRule,
 } from './chart';

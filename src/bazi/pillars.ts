@@ -65,10 +65,15 @@ export function formatLunarDate(m: Moment): string {
   return `${year}年 ${lunarMonthText(l.month, l.isLeap)}${lunarDayText(l.day)}`;
 }
 
-export function solveBazi(m: Moment, gender: Gender): BaziResult {
-  const y = resolveYearPillar(m);
+/**
+ * The four pillars. The day and hour follow `m`; the year and month follow `season`, the birth's
+ * instant on the Beijing clock, since the jie are instants (for a birth abroad the two differ by
+ * the local true solar time's distance from Beijing's).
+ */
+export function solveBazi(m: Moment, gender: Gender, season: Moment = m): BaziResult {
+  const y = resolveYearPillar(season);
   // Only the month's pillar is needed here, not the lunar date of its jie.
-  const mo = monthPillarOf(jieAround(m).opening.index, y.gan);
+  const mo = monthPillarOf(jieAround(season).opening.index, y.gan);
   const d = resolveDayPillar(m);
   const h = resolveHourPillar(m, d.gan);
   return {

@@ -59,9 +59,23 @@ describe('start page budget', () => {
     ['the hexagram texts', '潜龙勿用'],
     ['the knowledge data', '甲木日主生于子时'],
     ['the region list', '乌鲁木齐'],
+    ['the overseas city list', 'America/Vancouver'],
     ["the chart engine's star tables", '红艳'],
     ["the other pages' schema functions", 'loose_object'],
   ])('leaves %s out of the start page', (_, marker) => {
     expect(text.includes(marker)).toBe(false);
+  });
+});
+
+describe('overseas city list', () => {
+  it('is a chunk of its own that only the overseas picker loads, on demand', () => {
+    const key = Object.keys(manifest).find((k) => k.endsWith('pages/query/world/world.gen.ts'));
+    expect(key).toBeDefined();
+    const staticUsers = Object.values(manifest).filter((c) => key && c.imports?.includes(key));
+    expect(staticUsers).toEqual([]);
+    const dynamicUsers = Object.values(manifest).filter((c) => key && c.dynamicImports?.includes(key));
+    expect(dynamicUsers.length).toBeGreaterThan(0);
+    const start = new Set(startFiles());
+    expect(dynamicUsers.filter((c) => start.has(c.file))).toEqual([]);
   });
 });

@@ -8,39 +8,53 @@ import {
 } from '../../bazi';
 import { formatDate, formatTime } from '../../calendar';
 import { AccessibleAction } from '../../components/AccessibleAction';
-import { ZI_RULE_NAMES, ZI_RULES } from '../../components/chartText';
+import { localFoldSentence, ZI_RULE_NAMES, ZI_RULES } from '../../components/chartText';
 import { UnknownHourNote } from '../../components/UnknownHourNote';
 import { useZiRule } from '../../session/ziRule';
 import { type SummerTime, summerTimeOf } from './notes/dst';
 import styles from './QueryPage.module.css';
 
-/** Short notes under the result: the 子时 schools, a nearby boundary. */
+/** Short notes under the result: a skipped or repeated local hour abroad, the 子时 schools, a nearby boundary. */
 export function ChartNotes({ chart }: { chart: ChartResult }) {
   const { setZiRule } = useZiRule();
   // Ids of their own: a page kept under another one must not repeat the top page's ids.
   const boundaryTitle = useId();
   const ziTitle = useId();
+  const foldTitle = useId();
   // Without an hour there is no clock time near a boundary; the day's open questions are named by
   // the unknown-hour note instead.
   const known = chart.unknownHour === null;
   const boundaries = useMemo(
-    () => (known ? findBoundaries(chart.moment, chart.bazi.gender, chart.ziRule, chart.bazi) : []),
+    () =>
+      known ? findBoundaries(chart.moment, chart.bazi.gender, chart.ziRule, chart.bazi, chart.season) : [],
     [chart, known],
   );
+  const fold = localFoldSentence(chart);
   const lateHour = known && chart.moment.getUTCHours() === 23;
   const schools = useMemo(
     () =>
       lateHour
-        ? ZI_RULES.map((rule) => ({ rule, bazi: solveBaziWithZiRule(chart.moment, chart.bazi.gender, rule) }))
+        ? ZI_RULES.map((rule) => ({
+            rule,
+            bazi: solveBaziWithZiRule(chart.moment, chart.bazi.gender, rule, chart.season),
+          }))
         : [],
     [chart, lateHour],
   );
   const solar = chart.snapshot.regionLng !== null;
 
-  if (known && !lateHour && boundaries.length === 0) return null;
+  if (known && !lateHour && boundaries.length === 0 && !fold) return null;
   return (
     <div className={styles.notes}>
       <UnknownHourNote chart={chart} />
+      {fold && (
+        <section className={styles.note} aria-labelledby={foldTitle}>
+          <h3 className={styles.noteTitle} id={foldTitle}>
+            {chart.local?.fold === 'skipped' ? '当地时间被跳过' : '当地时间出现两次'}
+          </h3>
+          <p>{fold}</p>
+        </section>
+      )}
       {boundaries.length > 0 && (
         <section className={styles.note} aria-labelledby={boundaryTitle}>
           <h3 className={styles.noteTitle} id={boundaryTitle}>
@@ -51,7 +65,10 @@ export function ChartNotes({ chart }: { chart: ChartResult }) {
               <li key={b.label}>{boundarySentence(b)}</li>
             ))}
           </ul>
-          <p className={styles.noteHint}>交界前后十五分钟内，记录稍有出入就会换柱，请核对出生时间。</p>
+          <p className={styles.noteHint}>
+            交界前后十五分钟内，记录稍有出入就会换柱，请核对出生时间。
+            {chart.local && '节气时刻为北京时间。'}
+          </p>
         </section>
       )}
       {lateHour && (
@@ -95,9 +112,11 @@ export function SummerTimeNote({
   chart: ChartResult;
   onChoose: (choice: SummerTimeChoice) => void;
 }) {
-  // Without an hour there is no clock reading to correct.
   const dstTitle = useId();
-  const info = useMemo(() => (chart.unknownHour ? null : summerTimeOf(chart.clock)), [chart]);
+  // Without an hour there is no clock reading to correct; abroad the zone's own clock changes are
+  // read when casting (the note above names them).
+  const info = useMemo(() => (chart.unknownHour || chart.local ? null : summerTimeOf(chart.clock)), [chart]);
+  if (chart.local) return null;
   const choice = chart.unknownHour ? undefined : chart.snapshot.summerTime;
   if (choice === 'summer') {
     return (

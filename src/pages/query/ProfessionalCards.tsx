@@ -53,7 +53,8 @@ function GanZhiCard({ chart, times }: { chart: ChartResult; times: ShownTimes })
   const subtitle = times.trueSolar ? (
     <>
       <span className={styles.nowrap}>{who}</span>{' '}
-      <span className={styles.nowrap}>北京时间 {times.entered}</span>{' '}
+      {times.local && <span className={styles.nowrap}>当地时间 {times.entered}</span>}{' '}
+      <span className={styles.nowrap}>北京时间 {times.beijing}</span>{' '}
       <span className={styles.nowrap}>
         真太阳时 {times.trueSolar}（{times.offset}）
       </span>

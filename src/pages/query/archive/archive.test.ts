@@ -158,6 +158,26 @@ describe('normalising records', () => {
     expect(birthRecordFingerprint(entry({ month: 4, day: 31 }))).toBe(birthRecordFingerprint(clamped));
   });
 
+  it('tells births apart by their zone, and keeps the print of a Beijing-time entry as it was', () => {
+    const old = entry();
+    expect(birthRecordFingerprint(old)).toBe('solar|1990|5|17|0|8|30|male|-1|-1|-1||');
+    expect(birthRecordFingerprint(entry({ timeZone: null }))).toBe(birthRecordFingerprint(old));
+    const abroad = (timeZone: string) => entry({ timeZone, regionName: '某城', regionLng: -74 });
+    expect(birthRecordFingerprint(abroad('America/New_York'))).toBe(
+      'solar|1990|5|17|0|8|30|male|-1|-1|-1|某城|-74|America/New_York',
+    );
+    expect(birthRecordFingerprint(abroad('America/Toronto'))).not.toBe(
+      birthRecordFingerprint(abroad('America/New_York')),
+    );
+    // The default name adds the city when it fits the name's limit whole.
+    expect(defaultBirthRecordName(abroad('America/New_York'))).toBe('男 · 1990-05-17 08:30 某城');
+    expect(defaultBirthRecordName({ ...abroad('America/New_York'), regionName: '美国 旧金山湾区' })).toBe(
+      '男 · 1990-05-17 08:30 海外',
+    );
+    // A record stored before births abroad has no zone and reads as Beijing time.
+    expect(normalizeRecord({ ...record(1), input: old }, NOW)?.input).toEqual(old);
+  });
+
   it('gives a second record with the same id an id of its own', () => {
     const list = normalizeBirthRecords([record(1), record(2, { id: 'r1' })], NOW);
     expect(new Set(list.map((r) => r.id)).size).toBe(2);
@@ -373,6 +393,19 @@ describe('importing an exported archive', () => {
     for (const r of result.records.filter((x) => result.addedIds.includes(x.id))) {
       expect(r.lastUsedAt).toBeLessThan(ownOldest);
     }
+  });
+
+  it('imports a birth abroad with its zone, beside the same clock time in Beijing', () => {
+    const abroad = entry({ regionName: '美国 纽约', regionLng: -74.01, timeZone: 'America/New_York' });
+    const file = JSON.stringify({
+      app: 'hengjian',
+      version: 1,
+      records: [record(7, { input: abroad }), record(8, { input: { ...abroad, timeZone: 'Mars/Olympus' } })],
+    });
+    const result = importBirthArchive([record(9, { input: entry() })], file);
+    if (!result.ok) throw new Error(result.code);
+    expect(result.report).toMatchObject({ added: 1, invalid: 1, present: 0 });
+    expect(result.records.map((r) => r.input.timeZone ?? null)).toEqual([null, 'America/New_York']);
   });
 
   it('a large foreign export into a full archive adds nothing and says why', () => {
