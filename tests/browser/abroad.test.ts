@@ -1,48 +1,25 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, DESKTOP, launch, PHONE } from './browser';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { DESKTOP, it, type OpenPage, PHONE, seriousViolations } from './browser';
 
 const CLOCK = '2026-08-17T09:30:00+08:00';
 const KEY = 'birth_records_v1';
 
-async function openQuery(viewport: { width: number; height: number }, touch: boolean) {
-  const context = await browser.newContext({
-    viewport,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-    hasTouch: touch,
-    isMobile: touch,
-  });
-  const page = await context.newPage();
-  await page.clock.setFixedTime(new Date(CLOCK));
-  await page.emulateMedia({ reducedMotion: 'reduce' });
-  await page.goto(`${baseUrl()}/pages/index/index`);
-  await page.getByRole('button', { name: '生成查询结果' }).waitFor();
-  return { context, page };
-}
-
 async function journey(
+  openPage: OpenPage,
   viewport: { width: number; height: number },
   touch: boolean,
   run: (page: Page) => Promise<void>,
 ) {
-  let context: BrowserContext | undefined;
-  try {
-    const opened = await openQuery(viewport, touch);
-    context = opened.context;
-    await run(opened.page);
-  } finally {
-    await context?.close();
-  }
+  const { page } = await openPage({
+    viewport,
+    clock: CLOCK,
+    path: '/pages/index/index',
+    reducedMotion: 'reduce',
+    context: { hasTouch: touch, isMobile: touch },
+  });
+  await page.getByRole('button', { name: '生成查询结果' }).waitFor();
+  await run(page);
 }
 
 const picker = (page: Page) => page.getByRole('dialog').filter({ has: page.getByRole('listbox') });
@@ -78,14 +55,6 @@ async function wheelByTouch(page: Page, column: string, label: string) {
   await expect.poll(() => selectedIn(list)).toBe(label);
 }
 
-async function seriousViolations(page: Page) {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  const result = await new AxeBuilder({ page }).analyze();
-  return result.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
-
 async function confirmPicker(page: Page) {
   await picker(page).getByRole('button', { name: '确定' }).click();
   await picker(page).waitFor({ state: 'detached' });
@@ -110,8 +79,8 @@ describe.each([
   ['phone, by touch', PHONE, true],
   ['desktop, by keyboard', DESKTOP, false],
 ])('a birth abroad on a %s', (_, viewport, touch) => {
-  it('picks an overseas city, casts on its clock and saves the zone', async () => {
-    await journey(viewport, touch, async (page) => {
+  it('picks an overseas city, casts on its clock and saves the zone', async ({ openPage }) => {
+    await journey(openPage, viewport, touch, async (page) => {
       await page.getByRole('button', { name: /^出生公历/ }).click();
       const pick = touch ? wheelByTouch : wheelByKeys;
       await pick(page, '年', '1990年');
@@ -167,8 +136,8 @@ describe.each([
 });
 
 describe('a place entered by hand', () => {
-  it('refuses a bad longitude and zone with a message, then casts with the place', async () => {
-    await journey(PHONE, false, async (page) => {
+  it('refuses a bad longitude and zone with a message, then casts with the place', async ({ openPage }) => {
+    await journey(openPage, PHONE, false, async (page) => {
       await page.getByRole('button', { name: '手动输入经度与时区' }).click();
       const dialog = page.getByRole('dialog', { name: '手动输入出生地' });
       await dialog.getByLabel('地名（可不填）').fill('怀特霍斯');
@@ -208,8 +177,8 @@ describe('a place entered by hand', () => {
     });
   });
 
-  it('names a local hour the clocks skipped', async () => {
-    await journey(DESKTOP, false, async (page) => {
+  it('names a local hour the clocks skipped', async ({ openPage }) => {
+    await journey(openPage, DESKTOP, false, async (page) => {
       await page.evaluate(
         ([k]) =>
           localStorage.setItem(
