@@ -43,17 +43,30 @@ export function filesOf(start: string, chunks: Map<string, ChunkInfo>, entryFile
   return out;
 }
 
-/** The inline script: path → files, links added for the current address. Kept tiny and ES5. */
+/**
+ * The inline script before the entry: path → files, fetched at once for the current address. Styles
+ * are only fetched here (preload); applying them waits for `STYLE_SCRIPT`, since a stylesheet added
+ * now would stand before the entry's own in the cascade, and the entry's base rules would win.
+ * Kept tiny and ES5.
+ */
 export function preloadScript(map: Record<string, string[]>): string {
   return (
     `(function(){var m=${JSON.stringify(map)};` +
     `var f=m[location.pathname.replace(/\\/+$/,'')];if(!f)return;` +
     'for(var i=0;i<f.length;i++){var l=document.createElement("link");' +
-    // A page's styles hold the first paint, as the entry's own do.
-    'if(/\\.css$/.test(f[i])){l.rel="stylesheet";l.setAttribute("blocking","render")}' +
+    'if(/\\.css$/.test(f[i])){l.rel="preload";l.as="style";l.setAttribute("data-page-style","")}' +
     'else{l.rel="modulepreload"}l.crossOrigin="";l.href="/"+f[i];document.head.appendChild(l)}})()'
   );
 }
+
+/**
+ * A module script, so it runs once the head is parsed, after the entry's stylesheet, and before
+ * the entry: the page's styles are applied there, in cascade order, and hold the first paint as
+ * the entry's own do.
+ */
+export const STYLE_SCRIPT =
+  'for(const p of document.querySelectorAll("link[data-page-style]")){const l=document.createElement("link");' +
+  'l.rel="stylesheet";l.crossOrigin="";l.setAttribute("blocking","render");l.href=p.href;document.head.append(l)}';
 
 export function pagePreload(): Plugin {
   let root = process.cwd();
@@ -98,7 +111,11 @@ export function pagePreload(): Plugin {
         // that would hold an inline script back.
         const entry = /<script type="module"/i;
         if (!entry.test(html)) throw new Error('index.html has no module entry script');
-        return html.replace(entry, (tag) => `<script>${preloadScript(map)}</script>\n    ${tag}`);
+        return html.replace(
+          entry,
+          (tag) =>
+            `<script>${preloadScript(map)}</script>\n    <script type="module">${STYLE_SCRIPT}</script>\n    ${tag}`,
+        );
       },
     },
   };

@@ -177,3 +177,23 @@ describe('download widget', () => {
     expect(await page.getByRole('button', { name: 'App 下载' }).count()).toBe(0);
   });
 });
+
+describe('a page opened by its address', () => {
+  // Its own styles must stand after the entry's in the cascade, as when it is reached by the bar;
+  // otherwise the entry's base rules win (the primary button loses its colour).
+  it('looks as it does when opened from the bar', async ({ openPage }) => {
+    const { page } = await openPage();
+    const look = () =>
+      page.getByRole('button', { name: '生成查询结果' }).evaluate((e) => {
+        const s = getComputedStyle(e);
+        return { background: s.backgroundColor, border: s.borderTopColor };
+      });
+    await nav(page, '珩笺');
+    await expect.poll(() => page.url()).toContain('/pages/index/index');
+    const reached = await look();
+    expect(reached.background).not.toBe('rgba(0, 0, 0, 0)');
+    await page.reload();
+    await page.getByRole('button', { name: '生成查询结果' }).waitFor();
+    expect(await look()).toEqual(reached);
+  });
+});
