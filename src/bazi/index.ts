@@ -89,15 +89,7 @@ export { type DayHourMark, dayHourMarks } from './dayHourMarks';
 export { type DaYunStep, type LiuNian, luckStartAge, nominalAge, solveDaYun, yearGanzhi } from './dayun';
 export { type DetailPillar, type DetailResult, solveDetail } from './detail';
 export { birthOutOfRange, type ChartErrorCode } from './errors';
-export {
-  getMinggong,
-  getShengong,
-  getSiling,
-  getTaiyuan,
-  getXunShouKongWang,
-  type PalacePillar,
-  zhiOfYinMonth,
-} from './palaces';
+export * from './palaces';
 export { type BaziResult, formatLunarDate, type Gender, solveBazi } from './pillars';
 export { getJiaoYunText, getQiYunText, isForward, type QiYunResult, solveQiYun } from './qiyun';
 export {
@@ -158,24 +150,7 @@ export {
   type LiuyueEntry,
   type TimelineResult,
 } from './timeline';
-export {
-  ganWuxing,
-  getElementStatus,
-  getHiddenGanDetail,
-  getNayinWuxing,
-  getShiErChangSheng,
-  getShiShen,
-  getWangXiangXiuQiuSi,
-  type HiddenGanDetail,
-  mainHiddenGan,
-  type PillarPositions,
-  type ShiShenText,
-  shiShenAbbr,
-  solveXingShen,
-  toFullShiShen,
-  wuxingRelation,
-  zhiWuxing,
-} from './vocabulary';
+export * from './vocabulary';
 export {
   CHANGSHENG_STAGES,
   CHANGSHENG_START,
