@@ -18,6 +18,15 @@ import { ResultCard } from '../../components/ResultCard';
 import { elementColor, godColor } from './colors';
 import styles from './DetailPage.module.css';
 
+/** Opens the knowledge base on a term. */
+function KnowButton({ term, onTerm }: { term: string; onTerm: (t: string) => void }) {
+  return (
+    <AccessibleAction className={styles.know} label={`查知识：${term}`} onClick={() => onTerm(term)}>
+      查知识
+    </AccessibleAction>
+  );
+}
+
 function God({ name, highlight }: { name: string; highlight: boolean }) {
   return (
     <span
@@ -416,13 +425,7 @@ export const StrengthCard = memo(function StrengthCard({
             <span className={styles.score} style={{ color: elementColor(e.element) }}>
               {e.score}
             </span>
-            <AccessibleAction
-              className={styles.know}
-              label={`查知识：${e.element}`}
-              onClick={() => onTerm(e.element)}
-            >
-              查知识
-            </AccessibleAction>
+            <KnowButton term={e.element} onTerm={onTerm} />
           </li>
         ))}
       </ul>
@@ -468,13 +471,7 @@ export const ShiShenCard = memo(function ShiShenCard({
                 </span>
                 <span className={styles.score}>{r.count}</span>
               </AccessibleAction>
-              <AccessibleAction
-                className={styles.know}
-                label={`查知识：${r.name}`}
-                onClick={() => onTerm(r.name)}
-              >
-                查知识
-              </AccessibleAction>
+              <KnowButton term={r.name} onTerm={onTerm} />
             </li>
           );
         })}
