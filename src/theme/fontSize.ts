@@ -1,5 +1,6 @@
 import { type InferOutput, is, literal, object, picklist } from 'valibot';
 import { onExternalChange, parseStored, readText, writeJSON } from '../platform/storage';
+import { watched } from './watched';
 
 /**
  * The reader's text size. The root stays a percentage of the browser's own text size, so a larger
@@ -28,27 +29,16 @@ function storedSize(text: string | null | undefined): FontSize {
   return stored.kind === 'ok' ? stored.value.size : 'standard';
 }
 
-let current: FontSize = 'standard';
-const listeners = new Set<() => void>();
-
-export function currentFontSize(): FontSize {
-  return current;
-}
-
-export function subscribeFontSize(fn: () => void): () => void {
-  listeners.add(fn);
-  return () => listeners.delete(fn);
-}
+const chosen = watched<FontSize>('standard');
+export const currentFontSize = chosen.get;
+export const subscribeFontSize = chosen.subscribe;
 
 /** Marks the document root with the size (palette.css turns it into the root percentage). */
 export function applyFontSize(size: unknown, save: boolean): FontSize {
   const next = is(SIZE, size) ? size : 'standard';
   document.documentElement.dataset.fontSize = next;
   if (save) writeJSON(FONT_SIZE_KEY, { version: 1, size: next });
-  if (next !== current) {
-    current = next;
-    for (const l of listeners) l();
-  }
+  chosen.set(next);
   return next;
 }
 

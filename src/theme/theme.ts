@@ -1,5 +1,6 @@
 import { type InferOutput, picklist } from 'valibot';
 import { onExternalChange, parseStored, readText, writeText } from '../platform/storage';
+import { watched } from './watched';
 
 const MODE = picklist(['classic', 'modern']);
 export type ThemeMode = InferOutput<typeof MODE>;
@@ -11,17 +12,9 @@ export function parseTheme(value: unknown): ThemeMode {
   return value === 'modern' ? 'modern' : 'classic';
 }
 
-let current: ThemeMode = 'classic';
-const listeners = new Set<() => void>();
-
-export function currentTheme(): ThemeMode {
-  return current;
-}
-
-export function subscribeTheme(fn: () => void): () => void {
-  listeners.add(fn);
-  return () => listeners.delete(fn);
-}
+const chosen = watched<ThemeMode>('classic');
+export const currentTheme = chosen.get;
+export const subscribeTheme = chosen.subscribe;
 
 /**
  * Marks the document (root, body, colour scheme, theme-colour hint) with the mode and optionally
@@ -42,10 +35,7 @@ export function applyTheme(mode: unknown, save: boolean): ThemeMode {
   }
   meta.content = THEME_COLOR[next];
   if (save) writeText(THEME_KEY, next);
-  if (next !== current) {
-    current = next;
-    for (const l of listeners) l();
-  }
+  chosen.set(next);
   return next;
 }
 
