@@ -151,30 +151,7 @@ export {
   type TimelineResult,
 } from './timeline';
 export * from './vocabulary';
-export {
-  CHANGSHENG_STAGES,
-  CHANGSHENG_START,
-  type ChangSheng,
-  DAY_MASTER,
-  ELEMENTS,
-  type Element,
-  type ElementCycle,
-  GAN_WUXING,
-  GAN_YINYANG,
-  HIDDEN_GAN,
-  type Polarity,
-  QI_LABELS,
-  SEASON_STATES,
-  type SeasonStates,
-  SHISHEN_ABBR,
-  SHISHEN_ORDER,
-  type ShiShen,
-  type ShiShenAbbr,
-  STATE_NAMES,
-  STATE_ORDER,
-  WUXING_CYCLE,
-  ZHI_WUXING,
-} from './vocabularyTables';
+export * from './vocabularyTables';
 export {
   calcRawScores,
   type ElementScore,

@@ -1,6 +1,6 @@
 import { type InferOutput, is, literal, object, picklist } from 'valibot';
-import { onExternalChange, parseStored, readText, writeJSON } from '../platform/storage';
-import { watched } from './watched';
+import { parseStored, writeJSON } from '../platform/storage';
+import { followStored, watched } from './watched';
 
 /**
  * The reader's text size. The root stays a percentage of the browser's own text size, so a larger
@@ -42,12 +42,9 @@ export function applyFontSize(size: unknown, save: boolean): FontSize {
   return next;
 }
 
-let started = false;
+const follow = followStored(FONT_SIZE_KEY, (text) => applyFontSize(storedSize(text), false));
 
 /** Applies the stored size before the first render and follows changes made in another window. */
 export function startFontSize(): void {
-  applyFontSize(storedSize(readText(FONT_SIZE_KEY)), false);
-  if (started) return;
-  started = true;
-  onExternalChange(FONT_SIZE_KEY, (text) => applyFontSize(storedSize(text), false));
+  follow();
 }

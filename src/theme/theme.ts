@@ -1,6 +1,6 @@
 import { type InferOutput, picklist } from 'valibot';
-import { onExternalChange, parseStored, readText, writeText } from '../platform/storage';
-import { watched } from './watched';
+import { parseStored, readText, writeText } from '../platform/storage';
+import { followStored, watched } from './watched';
 
 const MODE = picklist(['classic', 'modern']);
 export type ThemeMode = InferOutput<typeof MODE>;
@@ -57,17 +57,14 @@ function initialTheme(text: string | null | undefined): ThemeMode {
   return stored.kind === 'ok' ? stored.value : 'classic';
 }
 
-let started = false;
+const follow = followStored(THEME_KEY, (text) => applyTheme(initialTheme(text), false));
 
 /**
  * First application of the stored mode (before anything renders), and sync with other windows of
  * the app. Until the reader chooses, the theme follows the system's light or dark setting.
  */
 export function startTheme(): void {
-  applyTheme(initialTheme(readText(THEME_KEY)), false);
-  if (started) return;
-  started = true;
-  onExternalChange(THEME_KEY, (value) => applyTheme(initialTheme(value), false));
+  if (!follow()) return;
   try {
     matchMedia(DARK).addEventListener('change', () => {
       if (readText(THEME_KEY) === undefined) applyTheme(systemTheme(), false);

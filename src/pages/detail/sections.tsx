@@ -342,24 +342,21 @@ export const ShenshaCard = memo(function ShenshaCard({
         onToggle={onToggle}
         onName={onName}
       />
-      <Collapse
-        id="ss-dayun"
-        open={collapses.dayun}
-        title={dayun.title}
-        count={`（${dayun.names.length} 个）`}
-        onToggle={() => onToggle('dayun')}
-      >
-        <Names names={dayun.names} onName={onName} />
-      </Collapse>
-      <Collapse
-        id="ss-liunian"
-        open={collapses.liunian}
-        title={liunian.title}
-        count={`（${liunian.names.length} 个）`}
-        onToggle={() => onToggle('liunian')}
-      >
-        <Names names={liunian.names} onName={onName} />
-      </Collapse>
+      {(['dayun', 'liunian'] as const).map((k) => {
+        const stars = k === 'dayun' ? dayun : liunian;
+        return (
+          <Collapse
+            key={k}
+            id={`ss-${k}`}
+            open={collapses[k]}
+            title={stars.title}
+            count={`（${stars.names.length} 个）`}
+            onToggle={() => onToggle(k)}
+          >
+            <Names names={stars.names} onName={onName} />
+          </Collapse>
+        );
+      })}
     </ResultCard>
   );
 });
