@@ -13,9 +13,9 @@ import { AccessibleAction } from '../../components/AccessibleAction';
 import { type Choice, Choices } from '../../components/Choices';
 import { EditorialHeader } from '../../components/EditorialHeader';
 import { PageShell } from '../../components/PageShell';
+import { ShareButton } from '../../components/ShareButton';
 import { showToast } from '../../platform/notice';
 import { back, relaunch, usePage } from '../../platform/router';
-import { sharePage } from '../../platform/share';
 import { elementColor } from '../detail/colors';
 import '../detail/colors.css';
 import { PAGE_PATHS } from '../../platform/paths';
@@ -109,12 +109,7 @@ export default function RelationsPage() {
             <AccessibleAction className={styles.action} onClick={returnToDetail}>
               返回详情
             </AccessibleAction>
-            <AccessibleAction
-              className={styles.action}
-              onClick={() => void sharePage('干支关系 · 刑冲合害', PAGE_PATHS.query)}
-            >
-              分享
-            </AccessibleAction>
+            <ShareButton className={styles.action} title="干支关系 · 刑冲合害" path={PAGE_PATHS.query} />
           </>
         }
       />
