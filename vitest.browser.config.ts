@@ -8,5 +8,7 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 60_000,
     fileParallelism: false,
+    // A busy machine can take seconds over a state the journeys wait for.
+    expect: { poll: { timeout: 15_000 } },
   },
 });

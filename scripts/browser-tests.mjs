@@ -1,9 +1,9 @@
 // Builds the app with test settings and runs the browser journeys in the system Chromium.
 import { execFileSync } from 'node:child_process';
 import { copyFileSync, mkdirSync } from 'node:fs';
-import { findChromium } from './find-chromium.mjs';
+import { ensureSystemDeps } from './system-deps.mjs';
 
-const chrome = findChromium();
+const { chromium: chrome } = ensureSystemDeps(['chromium', 'font']);
 const env = {
   ...process.env,
   CHROME_PATH: chrome,

@@ -37,6 +37,14 @@ export function contextText(c: ChartContext): string {
     `神煞：${join(c.shensha)}`,
     `日主强弱：${c.dayMasterStrength || '—'}`,
   ];
+  if (c.clock) {
+    const m = c.clock.offsetMinutes;
+    const abs = Math.abs(m);
+    const offset = `UTC${m < 0 ? '-' : '+'}${Math.floor(abs / 60)}${abs % 60 ? `:${String(abs % 60).padStart(2, '0')}` : ''}`;
+    lines.push(
+      `出生时钟：当地时间 ${offset}（${c.clock.timeZone}）；年柱、月柱按出生时刻，日柱、时柱按当地真太阳时`,
+    );
+  }
   const f = c.focus;
   if (f) {
     lines.push(`查看重点：${f.label}`);

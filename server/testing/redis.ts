@@ -1,7 +1,6 @@
 // Starts Debian's redis-server on a free loopback port, without persistence, for one test file.
 import { type ChildProcess, spawn } from 'node:child_process';
 import { accessSync, constants } from 'node:fs';
-import { createConnection } from 'node:net';
 import { closedPort } from './fakeUpstream.ts';
 
 function binary(): string {
@@ -19,16 +18,6 @@ function binary(): string {
   );
 }
 
-function reachable(port: number): Promise<boolean> {
-  return new Promise((resolve) => {
-    const socket = createConnection({ host: '127.0.0.1', port }, () => {
-      socket.end();
-      resolve(true);
-    });
-    socket.on('error', () => resolve(false));
-  });
-}
-
 export interface TestRedis {
   url: string;
   stop(): Promise<void>;
@@ -36,8 +25,13 @@ export interface TestRedis {
   restart(): Promise<void>;
 }
 
-async function spawnOn(port: number): Promise<ChildProcess> {
-  const child: ChildProcess = spawn(
+/**
+ * Starts one redis-server on `port` and resolves once that very process says it is ready (a
+ * probe of the port could meet another program that took the port meanwhile); null if it ended
+ * first, as it does when the port was taken.
+ */
+function launch(port: number): Promise<ChildProcess | null> {
+  const child = spawn(
     binary(),
     [
       '--port',
@@ -51,22 +45,32 @@ async function spawnOn(port: number): Promise<ChildProcess> {
       '--protected-mode',
       'yes',
     ],
-    { stdio: 'ignore' },
+    { stdio: ['ignore', 'pipe', 'ignore'] },
   );
-  const deadline = Date.now() + 5000;
-  while (!(await reachable(port))) {
-    if (child.exitCode !== null || Date.now() > deadline) {
-      child.kill('SIGKILL');
-      throw new Error('redis-server did not start');
-    }
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  return child;
+  return new Promise((resolve) => {
+    let said = '';
+    child.stdout?.on('data', (chunk: Buffer) => {
+      said += chunk.toString();
+      if (said.includes('Ready to accept connections')) {
+        child.stdout?.removeAllListeners('data');
+        child.stdout?.resume();
+        resolve(child);
+      }
+    });
+    child.once('exit', () => resolve(null));
+    child.once('error', () => resolve(null));
+  });
 }
 
 export async function startRedis(): Promise<TestRedis> {
-  const port = await closedPort();
-  let child: ChildProcess | null = await spawnOn(port);
+  // Another run on the same machine may take the free port before redis binds it: try another.
+  let port = 0;
+  let child: ChildProcess | null = null;
+  for (let attempt = 0; attempt < 5 && !child; attempt++) {
+    port = await closedPort();
+    child = await launch(port);
+  }
+  if (!child) throw new Error('redis-server did not start');
   return {
     url: `redis://127.0.0.1:${port}`,
     stop: () =>
@@ -80,7 +84,8 @@ export async function startRedis(): Promise<TestRedis> {
       }),
     restart: async () => {
       if (child) throw new Error('redis-server is still running');
-      child = await spawnOn(port);
+      child = await launch(port);
+      if (!child) throw new Error('redis-server did not start again');
     },
   };
 }

@@ -151,6 +151,14 @@ describe('buildAiChartContext', () => {
     );
   });
 
+  it('sends an unknown hour as 不详, which the relay accepts', () => {
+    const unknown = castChart({ ...snapshot, hour: null, minute: null }, { now });
+    const context = buildAiChartContext(unknown.bazi, unknown.detail);
+    expect(context.pillars).toMatchObject({ day: unknown.bazi.dayPillar, hour: '不详' });
+    expect(context.nayin.hour).toBe('不详');
+    expect(checkChartContext(context)).toMatchObject({ ok: true });
+  });
+
   it('carries no birth data: no date, time, lunar text, gender, region or longitude', () => {
     const text = JSON.stringify(buildAiChartContext(chart.bazi, chart.detail));
     for (const leak of [
@@ -165,6 +173,28 @@ describe('buildAiChartContext', () => {
     ]) {
       if (leak) expect(text).not.toContain(leak);
     }
+  });
+
+  it('abroad carries the clock as offset and zone, still no place, longitude, date or time', () => {
+    const abroad = castChart(
+      {
+        ...snapshot,
+        regionProvince: -1,
+        regionCity: -1,
+        regionName: '加拿大 温哥华',
+        regionLng: -123.12,
+        timeZone: 'America/Vancouver',
+      },
+      { now },
+    );
+    const context = buildAiChartContext(abroad.bazi, abroad.detail, undefined, abroad.local);
+    expect(context.clock).toEqual({ offsetMinutes: -420, timeZone: 'America/Vancouver' });
+    expect(checkChartContext(context)).toMatchObject({ ok: true });
+    const text = JSON.stringify(context);
+    for (const leak of ['温哥华', '加拿大', '123.12', '1990', abroad.bazi.birthTimeStr])
+      expect(text).not.toContain(leak);
+    // A chart in China sends no clock at all.
+    expect(buildAiChartContext(chart.bazi, chart.detail, undefined, chart.local)).not.toHaveProperty('clock');
   });
 
   function detailWith(patch: Partial<DetailResult>): DetailResult {

@@ -1,11 +1,12 @@
 // The chart context: the small record of chart results that an analysis request may carry once
 // the reader has agreed. Every text is cut and every number clamped to the limits the relay checks.
-import type { BaziResult, DayunTimelineEntry, DetailResult, LiunianEntry } from '../bazi';
+import type { BaziResult, DayunTimelineEntry, DetailResult, LiunianEntry, LocalClock } from '../bazi';
 import {
   type ChartContext,
   checkChartContext,
   FOCUS_TYPES,
   type FocusType,
+  HOUR_UNKNOWN_TEXT,
   CONTEXT_LIMITS as L,
   type SentFocus,
   type SentPeriod,
@@ -82,11 +83,15 @@ export function sanitizeFocus(focus: AiFocus | null | undefined): SentFocus | nu
 
 const POSITIONS = ['year', 'month', 'day', 'hour'] as const;
 
-/** The chart context of one chart, with the focus when it is a valid one. */
+/**
+ * The chart context of one chart, with the focus when it is a valid one. `local` is the clock of a
+ * birth abroad: it goes as offset and zone only; the place itself never leaves the device.
+ */
 export function buildAiChartContext(
   bazi: BaziResult,
   detail: DetailResult,
   focus?: AiFocus | null,
+  local?: LocalClock | null,
 ): ChartContext {
   const byPillar = detail.allShenshaByPillar;
   const shensha = nameList(
@@ -99,14 +104,15 @@ export function buildAiChartContext(
       year: shortText(bazi.yearPillar, L.pillar),
       month: shortText(bazi.monthPillar, L.pillar),
       day: shortText(bazi.dayPillar, L.pillar),
-      hour: shortText(bazi.hourPillar, L.pillar),
+      // An unknown hour is sent as 不详, which the protocol takes in the hour's place only.
+      hour: bazi.hourPillar === null ? HOUR_UNKNOWN_TEXT : shortText(bazi.hourPillar, L.pillar),
     },
     dayMaster: shortText(bazi.dayGan, L.dayMaster),
     nayin: {
       year: shortText(bazi.yearNayin, L.nayin),
       month: shortText(bazi.monthNayin, L.nayin),
       day: shortText(bazi.dayNayin, L.nayin),
-      hour: shortText(bazi.hourNayin, L.nayin),
+      hour: bazi.hourPillar === null ? HOUR_UNKNOWN_TEXT : shortText(bazi.hourNayin, L.nayin),
     },
     wuxing: detail.wuxingStrength.slice(0, L.wuxingEntries).map((e) => ({
       element: shortText(e.element, L.element),
@@ -124,6 +130,14 @@ export function buildAiChartContext(
     shensha,
     dayMasterStrength: shortText(detail.riZhuQiangRuo, L.dayMasterStrength),
   };
+  if (local) {
+    const clock = {
+      offsetMinutes: Math.min(14 * 60, Math.max(-12 * 60, Math.trunc(local.offsetMs / 60_000))),
+      timeZone: local.timeZone,
+    };
+    // A zone name the relay would refuse is left out rather than cost the whole request.
+    if (checkChartContext({ ...context, clock }).ok) context.clock = clock;
+  }
   const sent = sanitizeFocus(focus);
   // A focus the relay would refuse (a label of its own words, a term outside the engine's names)
   // is left out, so that the page offers no topic that cannot be sent.

@@ -125,6 +125,7 @@ export const CONTEXT_LIMITS = {
   shenshaEntries: 40,
   shenshaName: 30,
   dayMasterStrength: 30,
+  timeZone: 64,
   focusLabel: 60,
   focusKeyword: 40,
   focusAge: 30,
@@ -166,17 +167,20 @@ const names = (vocabulary: readonly string[], max: number) =>
 // The timeline's cards name a period's ten gods by their one-character forms.
 const tenGodOrNone = oneOf(['', ...SHISHEN_ORDER, ...Object.values(SHISHEN_ABBR)]);
 
+/** The hour pillar and its nayin of a birth whose hour is not known. */
+export const HOUR_UNKNOWN_TEXT = '不详';
+
 const FourPillarsSchema = v.strictObject({
   year: oneOf(PILLAR_NAMES),
   month: oneOf(PILLAR_NAMES),
   day: oneOf(PILLAR_NAMES),
-  hour: oneOf(PILLAR_NAMES),
+  hour: oneOf([...PILLAR_NAMES, HOUR_UNKNOWN_TEXT]),
 });
 const FourNayinSchema = v.strictObject({
   year: oneOf(NAYIN_NAMES),
   month: oneOf(NAYIN_NAMES),
   day: oneOf(NAYIN_NAMES),
-  hour: oneOf(NAYIN_NAMES),
+  hour: oneOf([...NAYIN_NAMES, HOUR_UNKNOWN_TEXT]),
 });
 
 const periodEntries = {
@@ -232,6 +236,15 @@ const SentFocusSchema = v.pipe(
   v.check((f) => expectedLabels(f).includes(f.label), 'label does not match the focus'),
 );
 
+// An IANA zone name: letters, digits and _ + - in up to three parts ("America/Argentina/Salta").
+const ZONE_NAME = /^[A-Za-z][A-Za-z0-9_+-]*(?:\/[A-Za-z0-9_+-]+){0,2}$/;
+
+const ClockSchema = v.strictObject({
+  /** minutes east of UTC at the birth (UTC-12 … UTC+14) */
+  offsetMinutes: v.pipe(v.number(), v.integer(), v.minValue(-12 * 60), v.maxValue(14 * 60)),
+  timeZone: v.pipe(v.string(), v.maxLength(L.timeZone), v.regex(ZONE_NAME)),
+});
+
 export const ChartContextSchema = v.strictObject({
   version: v.literal(1),
   pillars: FourPillarsSchema,
@@ -254,6 +267,8 @@ export const ChartContextSchema = v.strictObject({
   ),
   shensha: names(SHENSHA_NAMES, L.shenshaEntries),
   dayMasterStrength: oneOf(RIZHU_QIANGRUO_TEXTS),
+  // Abroad, the clock the birth was read on: its offset and zone, never the place.
+  clock: v.optional(ClockSchema),
   focus: v.optional(SentFocusSchema),
 });
 

@@ -18,6 +18,7 @@ export const ROUTES: RouteDef[] = [
     load: () => import('../pages/relations/RelationsPage'),
   },
   { route: routeOf('hehun'), title: '两盘对照', load: () => import('../pages/hehun/HehunPage') },
+  { route: routeOf('zeri'), title: '择日', load: () => import('../pages/zeri/ZeriPage') },
   {
     route: routeOf('knowledge'),
     title: '知识库与用户指南',

@@ -1,3 +1,4 @@
+import { HOUR_UNKNOWN } from './birthInput';
 import type { DetailResult } from './detail';
 import type { BaziResult } from './pillars';
 import { sortSmall } from './sortSmall';
@@ -162,8 +163,8 @@ export function buildBeginnerSummary(
     { label: '年柱', pillar: bazi.yearPillar, nayin: bazi.yearNayin },
     { label: '月柱', pillar: bazi.monthPillar, nayin: bazi.monthNayin },
     { label: '日柱', pillar: bazi.dayPillar, nayin: bazi.dayNayin },
-    { label: '时柱', pillar: bazi.hourPillar, nayin: bazi.hourNayin },
   ];
+  if (bazi.hourPillar) pillars.push({ label: '时柱', pillar: bazi.hourPillar, nayin: bazi.hourNayin });
   const currentLuck: BeginnerSummary['currentLuck'] = {};
   if (dayun) currentLuck.dayun = dayun;
   if (liunian) currentLuck.liunian = liunian;
@@ -171,7 +172,9 @@ export function buildBeginnerSummary(
     {
       key: 'pillars',
       title: TITLES.pillars,
-      summary: `四柱依次为${pillars.map((p) => p.label + p.pillar).join('、')}。日柱是观察日主和其他干支关系的中心。`,
+      summary: bazi.hourPillar
+        ? `四柱依次为${pillars.map((p) => p.label + p.pillar).join('、')}。日柱是观察日主和其他干支关系的中心。`
+        : `时辰不详，命盘只有三柱：${pillars.map((p) => p.label + p.pillar).join('、')}。日柱是观察日主和其他干支关系的中心；与时柱有关的内容都已略去。`,
       terms: unique([
         bazi.yearPillar,
         bazi.yearNayin,
@@ -221,7 +224,7 @@ export function buildBeginnerSummary(
     },
   ];
   return {
-    headline: `${bazi.dayGan}日主 · ${[bazi.yearPillar, bazi.monthPillar, bazi.dayPillar, bazi.hourPillar].join(' ')}`,
+    headline: `${bazi.dayGan}日主 · ${[bazi.yearPillar, bazi.monthPillar, bazi.dayPillar, bazi.hourPillar].filter(Boolean).join(' ')}${bazi.hourPillar ? '' : ` · ${HOUR_UNKNOWN}`}`,
     overview: `本页先说明命盘由什么组成：四柱记录年、月、日、时的干支，日柱天干“${bazi.dayGan}”作为十神关系的参照点。`,
     dayMaster: bazi.dayGan,
     pillars,

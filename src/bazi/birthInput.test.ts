@@ -46,6 +46,9 @@ describe('parseSnapshot, clamping', () => {
     ['year 2200', { year: 2200 }, { year: 2099 }],
     ['month 13', { month: 13 }, { month: 12 }],
     ['hour 24 and minute −5', { hour: 24, minute: -5 }, { hour: 23, minute: 0 }],
+    ['an unknown hour', { hour: null, minute: null }, { hour: null, minute: null }],
+    ['an unknown hour with a stray minute', { hour: null, minute: 30 }, { hour: null, minute: null }],
+    ['a missing hour, which is no unknown one', { hour: undefined }, { hour: 0 }],
     ['fractions', { year: 1990.9, day: 15.7, hour: 8.99 }, { year: 1990, day: 15, hour: 8 }],
     ['solar 2023-02-31', { year: 2023, month: 2, day: 31 }, { day: 28 }],
     ['a 29-day lunar month with day 30', { calType: 'lunar', year: 2023, month: 1, day: 30 }, { day: 29 }],
@@ -66,6 +69,13 @@ describe('parseSnapshot, clamping', () => {
     ['a longitude of 200', { regionLng: 200 }, { regionLng: 140 }],
     ['a longitude given as text', { regionLng: '116' }, { regionLng: null }],
     ['a longitude with a fraction', { regionLng: 116.4074 }, { regionLng: 116.4074 }],
+    [
+      'a western longitude abroad',
+      { timeZone: 'America/Vancouver', regionLng: -123.12 },
+      { regionLng: -123.12 },
+    ],
+    ['a longitude past 180 abroad', { timeZone: 'Asia/Tokyo', regionLng: 200 }, { regionLng: 180 }],
+    ['a western longitude in China', { regionLng: -123.12 }, { regionLng: 70 }],
     ['a region name of 100 characters', { regionName: '名'.repeat(100) }, { regionName: '名'.repeat(80) }],
     [
       'a region name of emoji cut at a whole one',
@@ -117,6 +127,28 @@ describe('parseSnapshot, clamping', () => {
   });
 });
 
+describe('the zone of an entry', () => {
+  it.each<[string, unknown, string | null, 'kept' | 'refused']>([
+    ['no zone (a record from before births abroad)', undefined, null, 'kept'],
+    ['null, China’s civil time', null, null, 'kept'],
+    ['a zone the runtime knows', 'America/Vancouver', 'America/Vancouver', 'kept'],
+    ['a zone name that is none', 'Mars/Olympus', null, 'refused'],
+    ['an empty zone name', '', null, 'refused'],
+    ['a zone given as a number', 8, null, 'refused'],
+  ])('%s: clamped to %s, strictly %s', (_, timeZone, clamped, strictly) => {
+    const entry = { ...BASE, timeZone };
+    expect(parseSnapshot(entry, 'clamp').timeZone ?? null).toBe(clamped);
+    const strict = parseSnapshot(entry, 'strict');
+    expect(strict === null ? 'refused' : 'kept').toBe(strictly);
+    expect(strict?.timeZone ?? null).toBe(strictly === 'kept' ? clamped : null);
+  });
+
+  it('leaves the field out for Beijing time, so an old record reads back unchanged', () => {
+    expect(parseSnapshot({ ...BASE, timeZone: null }, 'strict')).toEqual(BASE);
+    expect(Object.keys(parseSnapshot(BASE, 'clamp'))).not.toContain('timeZone');
+  });
+});
+
 describe('parseSnapshot, strict', () => {
   it.each([
     ['a day past the month’s end, kept as entered', { year: 2023, month: 4, day: 31 }, { day: 31 }],
@@ -127,6 +159,11 @@ describe('parseSnapshot, strict', () => {
     ],
     ['a longitude of 200, limited as the chart uses it', { regionLng: 200 }, { regionLng: 140 }],
     [
+      'a zone abroad',
+      { timeZone: 'Europe/Berlin', regionLng: 13.4 },
+      { timeZone: 'Europe/Berlin', regionLng: 13.4 },
+    ],
+    [
       'a region name of emoji cut at a whole one',
       { regionName: '😀'.repeat(41) },
       { regionName: '😀'.repeat(40) },
@@ -136,6 +173,8 @@ describe('parseSnapshot, strict', () => {
       { calType: 'lunar', year: 1881, month: 12, day: 1 },
       { year: 1881 },
     ],
+    ['an unknown hour', { hour: null, minute: null }, { hour: null, minute: null }],
+    ['an unknown hour with a stray minute', { hour: null, minute: 5 }, { hour: null, minute: null }],
   ])('keeps %s', (_, patch, expected) => {
     expect(stored(patch)).toMatchObject(expected);
   });
@@ -144,6 +183,8 @@ describe('parseSnapshot, strict', () => {
     ['year 1700', { year: 1700 }],
     ['a solar 1881', { year: 1881 }],
     ['an hour given as text', { hour: '8' }],
+    ['a missing hour', { hour: undefined }],
+    ['a known hour without its minute', { minute: null }],
     ['day 32', { day: 32 }],
     ['lunar 1881 falling in 1881', { calType: 'lunar', year: 1881, month: 11, day: 1 }],
     ['lunar 2099 falling in 2100', { calType: 'lunar', year: 2099, month: 12, day: 20 }],
@@ -178,6 +219,10 @@ describe('isSetFlag', () => {
 describe('birth moment and lunar date', () => {
   it('a solar entry is its own wall clock', () => {
     expect(birthToDate(BASE)).toEqual(moment(1990, 6, 15, 8, 30));
+  });
+
+  it('an unknown hour is cast for noon of the day', () => {
+    expect(birthToDate({ ...BASE, hour: null, minute: null })).toEqual(moment(1990, 6, 15, 12));
   });
 
   it('a lunar entry is converted, in the leap month when flagged', () => {

@@ -7,6 +7,7 @@ import {
   getLeapMonthOfYear,
   getLunarMonthDays,
   inSupportedRange,
+  isTimeZone,
   LAST_YEAR,
   type LunarDate,
   lunarToSolar,
@@ -25,14 +26,21 @@ export interface BirthSnapshot {
   month: number;
   day: number;
   isLeapMonth: boolean;
-  hour: number;
-  minute: number;
+  /** null together with `minute` when the hour of birth is not known (时辰不详) */
+  hour: number | null;
+  minute: number | null;
   gender: 'male' | 'female';
   regionProvince: number;
   regionCity: number;
   regionCounty: number;
   regionName: string;
   regionLng: number | null;
+  /**
+   * The IANA zone whose clock the time was read on (a birth abroad); missing or null is China's
+   * civil time. Entries in Beijing time are read without the field, so records saved before
+   * births abroad stay exactly as they were.
+   */
+  timeZone?: string | null;
   /**
    * How the entered clock time stands to China's summer time of 1986–1991: `summer` when it was
    * read off a summer-time clock (the chart is cast one hour earlier), `standard` when the reader
@@ -68,8 +76,21 @@ export type RegionCounts = readonly {
   readonly cities: readonly { readonly counties: { readonly length: number } }[];
 }[];
 
+/** What an entry without an hour of birth shows in place of a time. */
+export const HOUR_UNKNOWN = '时辰不详';
+
+/** A chart of unknown hour is cast for the middle of the day, where the day and the month are most likely. */
+export const UNKNOWN_HOUR_CAST = 12;
+
+export function hourKnown(s: Pick<BirthSnapshot, 'hour'>): s is { hour: number } {
+  return s.hour !== null;
+}
+
 export const MAX_LNG = 140;
 export const MIN_LNG = 70;
+/** A birth abroad may lie at any longitude. */
+export const WORLD_MAX_LNG = 180;
+export const WORLD_MIN_LNG = -180;
 export const REGION_NAME_MAX = 80;
 
 function clamp(n: number, lo: number, hi: number): number {
@@ -138,20 +159,34 @@ function asRaw(v: unknown): Raw | null {
   return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Raw) : null;
 }
 
-/** The fields both modes read alike. */
+/** A stored zone: missing or null is China's civil time; a name the runtime knows is kept. */
+function zoneField(v: unknown): string | null | undefined {
+  if (v === undefined || v === null) return null;
+  return isTimeZone(v) ? v : undefined;
+}
+
+/** The fields both modes read alike; `timeZone` is undefined for a zone name that is not one. */
 function commonFields(v: Raw) {
   const lng = v.regionLng;
+  const timeZone = zoneField(v.timeZone);
+  const abroad = typeof timeZone === 'string';
   return {
     calType: v.calType === 'lunar' ? ('lunar' as const) : ('solar' as const),
     gender: v.gender === 'female' ? ('female' as const) : ('male' as const),
     regionName: typeof v.regionName === 'string' ? cutUnits(v.regionName, REGION_NAME_MAX) : '',
-    // The chart only uses a longitude of 70..140, and the archive tells entries apart by it.
-    regionLng: typeof lng === 'number' && Number.isFinite(lng) ? clamp(lng, MIN_LNG, MAX_LNG) : null,
+    // A Chinese region lies within 70..140 (and the archive tells entries apart by it); abroad, anywhere.
+    regionLng:
+      typeof lng === 'number' && Number.isFinite(lng)
+        ? abroad
+          ? clamp(lng, WORLD_MIN_LNG, WORLD_MAX_LNG)
+          : clamp(lng, MIN_LNG, MAX_LNG)
+        : null,
+    timeZone,
   };
 }
 
 function clampSnapshot(v: Raw, regions: RegionCounts | undefined): BirthSnapshot {
-  const { calType, gender, regionName, regionLng } = commonFields(v);
+  const { calType, gender, regionName, regionLng, timeZone } = commonFields(v);
   const lunar = calType === 'lunar';
   const given = whole(v.year);
   const int = (x: unknown, lo: number, hi: number) => clamp(whole(x) ?? lo, lo, hi);
@@ -170,20 +205,24 @@ function clampSnapshot(v: Raw, regions: RegionCounts | undefined): BirthSnapshot
     month,
     day: int(v.day, 1, longest),
     isLeapMonth,
-    hour: int(v.hour, 0, 23),
-    minute: int(v.minute, 0, 59),
+    // An hour stored as null is an unknown hour; the minute then has no meaning.
+    hour: v.hour === null ? null : int(v.hour, 0, 23),
+    minute: v.hour === null ? null : int(v.minute, 0, 59),
     gender,
     regionProvince,
     regionCity,
     regionCounty,
     regionName,
     regionLng,
+    ...(timeZone ? { timeZone } : {}),
     ...summerTimeField(v.summerTime),
   };
 }
 
 function strictSnapshot(v: Raw, regions: RegionCounts | undefined): BirthSnapshot | null {
-  const { calType, gender, regionName, regionLng } = commonFields(v);
+  const { calType, gender, regionName, regionLng, timeZone } = commonFields(v);
+  // A zone this runtime cannot read is not taken for Beijing time: the entry is refused.
+  if (timeZone === undefined) return null;
   const lunar = calType === 'lunar';
   const within = (x: unknown, lo: number, hi: number) => {
     const n = whole(x);
@@ -192,9 +231,11 @@ function strictSnapshot(v: Raw, regions: RegionCounts | undefined): BirthSnapsho
   const year = within(v.year, lunar ? FIRST_LUNAR_DATE.year : FIRST_YEAR, LAST_YEAR);
   const month = within(v.month, 1, 12);
   const day = within(v.day, 1, 31);
-  const hour = within(v.hour, 0, 23);
-  const minute = within(v.minute, 0, 59);
-  if (year === null || month === null || day === null || hour === null || minute === null) return null;
+  const unknownHour = v.hour === null;
+  const hour = unknownHour ? null : within(v.hour, 0, 23);
+  const minute = unknownHour ? null : within(v.minute, 0, 59);
+  if (year === null || month === null || day === null) return null;
+  if (!unknownHour && (hour === null || minute === null)) return null;
   const p = whole(v.regionProvince) ?? -1;
   const c = whole(v.regionCity) ?? -1;
   const k = whole(v.regionCounty) ?? -1;
@@ -213,6 +254,7 @@ function strictSnapshot(v: Raw, regions: RegionCounts | undefined): BirthSnapsho
     regionCounty,
     regionName,
     regionLng,
+    ...(timeZone ? { timeZone } : {}),
     ...summerTimeField(v.summerTime),
   } satisfies BirthSnapshot;
   try {
@@ -227,6 +269,7 @@ function strictSnapshot(v: Raw, regions: RegionCounts | undefined): BirthSnapsho
  * imported file. Whole-number fields are cut toward zero and must be finite numbers (a numeric
  * text is not one); the longitude keeps its fraction. With `regions` the three region positions
  * are checked against the list (all −1 unless each exists); without, they are kept as given.
+ * A zone name the runtime does not know makes a strict reading fail and a clamped one null.
  */
 export function parseSnapshot(value: unknown, mode: 'clamp', regions?: RegionCounts): BirthSnapshot;
 export function parseSnapshot(
@@ -258,11 +301,23 @@ export function birthRangeError(s: BirthSnapshot): string | null {
   return inSupportedRange(date) ? null : birthOutOfRange(formatDate(date));
 }
 
-/** The birth moment of an entry as its clock showed it, in either calendar; throws the range message outside the range. */
+/**
+ * The birth moment of an entry as its clock showed it, in either calendar; throws the range message
+ * outside the range. An unknown hour gives noon of the day.
+ */
 export function birthToDate(s: BirthSnapshot): Moment {
   const date = civilDate(s);
   if (!inSupportedRange(date)) throw birthOutOfRangeError(formatDate(date));
-  return moment(date.getUTCFullYear(), date.getUTCMonth() + 1, date.getUTCDate(), s.hour, s.minute);
+  const y = date.getUTCFullYear();
+  const mo = date.getUTCMonth() + 1;
+  const d = date.getUTCDate();
+  return s.hour === null ? moment(y, mo, d, UNKNOWN_HOUR_CAST) : moment(y, mo, d, s.hour, s.minute ?? 0);
+}
+
+/** 08:30, or 时辰不详. */
+export function birthTimeText(s: Pick<BirthSnapshot, 'hour' | 'minute'>): string {
+  if (s.hour === null) return HOUR_UNKNOWN;
+  return `${String(s.hour).padStart(2, '0')}:${String(s.minute ?? 0).padStart(2, '0')}`;
 }
 
 const SUMMER_HOUR_MS = 3_600_000;
@@ -270,7 +325,8 @@ const SUMMER_HOUR_MS = 3_600_000;
 /** The entry's moment in standard Beijing time: a summer-time clock reading is taken one hour back. */
 export function birthToStandardTime(s: BirthSnapshot): Moment {
   const clock = birthToDate(s);
-  return s.summerTime === 'summer' ? new Date(clock.getTime() - SUMMER_HOUR_MS) : clock;
+  // An unknown hour has no clock reading to correct: its day is cast at noon either way.
+  return s.summerTime === 'summer' && s.hour !== null ? new Date(clock.getTime() - SUMMER_HOUR_MS) : clock;
 }
 
 /** The lunar date of an entry: as stored for a lunar entry, converted at noon for a solar one. */

@@ -63,37 +63,57 @@ function clockMarks(m: Moment): number[] {
 /**
  * Boundaries within 15 minutes of the engine moment that change a pillar, each with the pillars the
  * other side gives. Judged under the chart's 子时 rule, so 子时换日 moves the day boundary to 23:00.
+ * `season` is the moment the jie are read at (abroad, the birth instant on the Beijing clock; see
+ * `solveBazi`): the jie are compared with it, the hour marks with `m`, and the other side of either
+ * moves both by the same amount.
  */
-export function findBoundaries(m: Moment, gender: Gender, rule: ZiRule, bazi?: BaziResult): BoundaryNote[] {
-  const t = m.getTime();
-  const here = bazi ?? solveBaziWithZiRule(m, gender, rule);
+export function findBoundaries(
+  m: Moment,
+  gender: Gender,
+  rule: ZiRule,
+  bazi?: BaziResult,
+  season: Moment = m,
+): BoundaryNote[] {
+  const gap = m.getTime() - season.getTime();
+  const here = bazi ?? solveBaziWithZiRule(m, gender, rule, season);
   const notes: BoundaryNote[] = [];
-  const note = (at: number, kind: BoundaryNote['kind'], label: string) => {
+  const note = (t: number, at: number, kind: BoundaryNote['kind'], label: string) => {
     if (Math.abs(t - at) > WINDOW) return;
     const before = t < at;
     // A boundary minute belongs to what it opens.
-    const other = new Date(before ? at : at - MS_PER_MINUTE);
+    const shift = (before ? at : at - MS_PER_MINUTE) - t;
     let there: BaziResult;
     try {
-      there = solveBaziWithZiRule(other, gender, rule);
+      there = solveBaziWithZiRule(
+        new Date(m.getTime() + shift),
+        gender,
+        rule,
+        new Date(m.getTime() - gap + shift),
+      );
     } catch {
       return;
     }
     const alternative = PILLARS.filter(([key]) => there[key] !== here[key]).map(([key, name]) => ({
       label: name,
-      pillar: there[key],
+      pillar: there[key] ?? '',
     }));
     if (alternative.length === 0) return;
     notes.push({ kind, label, minutes: Math.floor(Math.abs(t - at) / MS_PER_MINUTE), before, alternative });
   };
-  for (const jie of jieTimes(m)) {
+  for (const jie of jieTimes(season)) {
     const when = new Date(jie.at);
     const name = jieName(jie.index);
-    note(jie.at, jie.index === 2 ? 'lichun' : 'jie', `${name}（${formatDate(when)} ${formatTime(when)}）`);
+    note(
+      season.getTime(),
+      jie.at,
+      jie.index === 2 ? 'lichun' : 'jie',
+      `${name}（${formatDate(when)} ${formatTime(when)}）`,
+    );
   }
   for (const mark of clockMarks(m)) {
     const hour = new Date(mark).getUTCHours();
     note(
+      m.getTime(),
       mark,
       hour === 0 ? 'day' : 'hour',
       hour === 0 ? '子夜 00:00 换日' : `时辰交界 ${formatTime(new Date(mark))}`,

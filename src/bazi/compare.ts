@@ -1,4 +1,4 @@
-import { type Gan, SHENG_XIAO, type Zhi } from '../calendar';
+import { SHENG_XIAO, type Zhi } from '../calendar';
 import type { ChartResult } from './chart';
 import {
   BRANCH_LINK_TEXT,
@@ -13,6 +13,7 @@ import {
   NAYIN_TEXT,
   TIANXI,
 } from './compareTables';
+import { natalBranchList, natalStems } from './pillars';
 import { GAN_HE_PAIRS, PAIR_RELATIONS, SAN_HE, SAN_XING, WULI_XING, ZI_XING } from './relationTables';
 import { TAOHUA } from './shenshaTables';
 import { ELEMENTS, type Element, GAN_WUXING, WUXING_CYCLE, ZHI_WUXING } from './vocabularyTables';
@@ -93,21 +94,23 @@ export function elementLink(x: Element, y: Element): { link: ElementLink; from: 
 
 const nayinElement = (nayin: string) => nayin.slice(-1) as Element;
 
+/** The branches of a chart; a chart of unknown hour has no 时支 to link. */
 function branchesOf(c: ChartResult): readonly [string, Zhi][] {
   const z = c.bazi;
-  return [
+  const out: [string, Zhi][] = [
     ['年支', z.yearZhi],
     ['月支', z.monthZhi],
     ['日支', z.dayZhi],
-    ['时支', z.hourZhi],
   ];
+  if (z.hourZhi) out.push(['时支', z.hourZhi]);
+  return out;
 }
 
 function countElements(c: ChartResult): Record<Element, number> {
   const n: Record<Element, number> = { 金: 0, 木: 0, 水: 0, 火: 0, 土: 0 };
   const z = c.bazi;
-  for (const g of [z.yearGan, z.monthGan, z.dayGan, z.hourGan] as Gan[]) n[GAN_WUXING[g]] += 1;
-  for (const b of [z.yearZhi, z.monthZhi, z.dayZhi, z.hourZhi] as Zhi[]) n[ZHI_WUXING[b]] += 1;
+  for (const g of natalStems(z)) n[GAN_WUXING[g]] += 1;
+  for (const b of natalBranchList(z)) n[ZHI_WUXING[b]] += 1;
   return n;
 }
 

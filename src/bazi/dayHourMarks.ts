@@ -30,18 +30,20 @@ const GONGLU = ['癸亥癸丑', '癸丑癸亥', '丁巳丁未', '己未己巳', 
 export function dayHourMarks(bazi: {
   dayPillar: string;
   dayGan: string;
-  hourPillar: string;
-  hourZhi: string;
+  hourPillar: string | null;
+  hourZhi: string | null;
 }): DayHourMark[] {
   const out: DayHourMark[] = [];
-  const { dayPillar: day, dayGan: stem, hourPillar: hour } = bazi;
+  // Without an hour only the day's own names can be read; the empty text matches no table.
+  const { dayPillar: day, dayGan: stem } = bazi;
+  const hour = bazi.hourPillar ?? '';
   if (KUIGANG.includes(day))
     out.push({
       name: '魁罡',
       pillar: '日柱',
       desc: '庚辰、庚戌、壬辰、戊戌四日，旧书称魁罡，取象为性情刚直、有决断',
     });
-  if (LU[stem] === bazi.hourZhi)
+  if (bazi.hourZhi !== null && LU[stem] === bazi.hourZhi)
     out.push({
       name: '日禄归时',
       pillar: '时柱',

@@ -44,8 +44,24 @@ export interface DetailPillar {
   allShensha: string[];
 }
 
+/** Something the chart leaves out, and why. */
+export interface OmittedItem {
+  item: '命宫' | '身宫' | '时柱神煞';
+  reason: string;
+}
+
+/** What a chart of unknown hour cannot show: each needs the hour branch. */
+export const HOUR_OMITTED: readonly OmittedItem[] = [
+  { item: '命宫', reason: '命宫由生月与生时推出，缺了时辰，不作排定。' },
+  { item: '身宫', reason: '身宫由生月与生时推出，缺了时辰，不作排定。' },
+  { item: '时柱神煞', reason: '时柱神煞要看时柱干支，不列；年、月、日三柱的神煞照常列出。' },
+];
+
 export interface DetailResult {
+  /** year, month, day and hour; without the hour when it is unknown */
   pillars: DetailPillar[];
+  /** what the chart leaves out for want of the hour, with the reason; empty when the hour is known */
+  omitted: OmittedItem[];
   shensha: ShenshaHit[];
   wuxingStrength: WuxingStrengthEntry[];
   shiShenDist: ShiShenCount[];
@@ -78,11 +94,12 @@ export function solveDetail(
   at: Moment,
 ): DetailResult {
   checkBazi(bazi);
-  const xingshen = solveXingShen(bazi.dayGan, bazi.yearZhi, bazi.monthZhi, bazi.dayZhi, bazi.hourZhi);
+  const xingshen = solveXingShen(bazi.dayGan, bazi.yearZhi, bazi.monthZhi, bazi.dayZhi, bazi.hourZhi ?? '');
   const allShenshaByPillar = getAllPillarShensha(bazi);
   const pillarTexts = [bazi.yearPillar, bazi.monthPillar, bazi.dayPillar, bazi.hourPillar];
   const nayins = [bazi.yearNayin, bazi.monthNayin, bazi.dayNayin, bazi.hourNayin];
-  const pillars = POSITIONS.map((pos, i): DetailPillar => {
+  const positions = bazi.hourPillar ? POSITIONS : POSITIONS.slice(0, 3);
+  const pillars = positions.map((pos, i): DetailPillar => {
     const pillar = pillarTexts[i] as Pillar;
     const { xunShou, kongWang } = getXunShouKongWang(pillar);
     return {
@@ -102,6 +119,7 @@ export function solveDetail(
   const timeline = buildTimeline(bazi, qiyun, dayun, birthYear, at);
   return {
     pillars,
+    omitted: bazi.hourPillar ? [] : HOUR_OMITTED.map((o) => ({ ...o })),
     shensha: getShensha(bazi),
     wuxingStrength,
     shiShenDist: getShiShenDistribution(bazi),

@@ -45,11 +45,14 @@ export {
 export {
   type BirthSnapshot,
   birthRangeError,
+  birthTimeText,
   birthToDate,
   birthToLunar,
   birthToStandardTime,
   type CalType,
   defaultSnapshot,
+  HOUR_UNKNOWN,
+  hourKnown,
   isSetFlag,
   parseSnapshot,
   REGION_NAME_MAX,
@@ -69,6 +72,7 @@ export {
   type ChartResult,
   castChart,
   DEFAULT_ZI_RULE,
+  type LocalClock,
   solveBaziWithZiRule,
   type ZiRule,
 } from './chart';
@@ -87,10 +91,19 @@ export {
 export { COMPARE_HEADNOTE } from './compareTables';
 export { type DayHourMark, dayHourMarks } from './dayHourMarks';
 export { type DaYunStep, type LiuNian, luckStartAge, nominalAge, solveDaYun, yearGanzhi } from './dayun';
-export { type DetailPillar, type DetailResult, solveDetail } from './detail';
+export { type DetailPillar, type DetailResult, HOUR_OMITTED, type OmittedItem, solveDetail } from './detail';
 export { birthOutOfRange, type ChartErrorCode } from './errors';
 export * from './palaces';
-export { type BaziResult, formatLunarDate, type Gender, solveBazi } from './pillars';
+export {
+  type BaziResult,
+  formatLunarDate,
+  type Gender,
+  natalBranchList,
+  natalPillars,
+  natalStems,
+  solveBazi,
+  withoutHour,
+} from './pillars';
 export { getJiaoYunText, getQiYunText, isForward, type QiYunResult, solveQiYun } from './qiyun';
 export {
   careerOf,
@@ -115,6 +128,7 @@ export { GAN_HUA, type Luck, RELATION_EXPLAIN, type RelationType, ZHI_HUA } from
 export {
   buildSevenPillarSnapshot,
   readSevenPillars,
+  SEVEN_HOUR,
   SEVEN_PILLAR_LABELS,
   type SevenPillarSelection,
   type SevenPillarSnapshot,
@@ -150,6 +164,7 @@ export {
   type LiuyueEntry,
   type TimelineResult,
 } from './timeline';
+export { type HourUncertainty, type OpenPillar, solveHourUncertainty } from './unknownHour';
 export * from './vocabulary';
 export * from './vocabularyTables';
 export {

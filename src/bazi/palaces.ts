@@ -43,7 +43,7 @@ function palace(pillar: string): PalacePillar {
  */
 export function getMinggong(bazi: BaziResult): PalacePillar {
   const month = fromYin(bazi.monthZhi);
-  const hour = fromYin(bazi.hourZhi);
+  const hour = fromYin(bazi.hourZhi ?? '');
   if (!month || !hour) return { ...EMPTY_PALACE };
   let l = 14 - month - hour;
   while (l <= 0) l += 12;
@@ -54,7 +54,7 @@ export function getMinggong(bazi: BaziResult): PalacePillar {
 /** 身宫: month number (寅 = 1) plus hour number (子 = 1), wrapped into 1..12. */
 export function getShengong(bazi: BaziResult): PalacePillar {
   const month = fromYin(bazi.monthZhi);
-  const h = zhiIndex(bazi.hourZhi);
+  const h = zhiIndex(bazi.hourZhi ?? '');
   if (!month || h < 0) return { ...EMPTY_PALACE };
   let l = month + h + 1;
   if (l > 12) l -= 12;

@@ -22,6 +22,7 @@ import {
   solarToLunar,
   type Zhi,
 } from '../calendar';
+import { HOUR_UNKNOWN } from './birthInput';
 
 export type Gender = 'male' | 'female';
 
@@ -34,20 +35,21 @@ export interface BaziResult {
   yearPillar: Pillar;
   monthPillar: Pillar;
   dayPillar: Pillar;
-  hourPillar: Pillar;
+  /** null, with the other hour fields, for a birth of unknown hour: the chart has three pillars */
+  hourPillar: Pillar | null;
   kongWang: string;
   yearGan: Gan;
   monthGan: Gan;
   dayGan: Gan;
-  hourGan: Gan;
+  hourGan: Gan | null;
   yearZhi: Zhi;
   monthZhi: Zhi;
   dayZhi: Zhi;
-  hourZhi: Zhi;
+  hourZhi: Zhi | null;
   yearNayin: Nayin;
   monthNayin: Nayin;
   dayNayin: Nayin;
-  hourNayin: Nayin;
+  hourNayin: Nayin | '';
 }
 
 // The numeral text of every year of the lunar data, made once rather than for every chart.
@@ -63,10 +65,15 @@ export function formatLunarDate(m: Moment): string {
   return `${year}年 ${lunarMonthText(l.month, l.isLeap)}${lunarDayText(l.day)}`;
 }
 
-export function solveBazi(m: Moment, gender: Gender): BaziResult {
-  const y = resolveYearPillar(m);
+/**
+ * The four pillars. The day and hour follow `m`; the year and month follow `season`, the birth's
+ * instant on the Beijing clock, since the jie are instants (for a birth abroad the two differ by
+ * the local true solar time's distance from Beijing's).
+ */
+export function solveBazi(m: Moment, gender: Gender, season: Moment = m): BaziResult {
+  const y = resolveYearPillar(season);
   // Only the month's pillar is needed here, not the lunar date of its jie.
-  const mo = monthPillarOf(jieAround(m).opening.index, y.gan);
+  const mo = monthPillarOf(jieAround(season).opening.index, y.gan);
   const d = resolveDayPillar(m);
   const h = resolveHourPillar(m, d.gan);
   return {
@@ -95,13 +102,49 @@ export function solveBazi(m: Moment, gender: Gender): BaziResult {
   };
 }
 
+/** The chart without its hour pillar, for a birth whose hour is not known. */
+export function withoutHour(b: BaziResult): BaziResult {
+  return {
+    ...b,
+    birthTimeStr: HOUR_UNKNOWN,
+    lunarHourStr: HOUR_UNKNOWN,
+    hourPillar: null,
+    hourGan: null,
+    hourZhi: null,
+    hourNayin: '',
+  };
+}
+
+/** The pillars the chart has, in the fixed order; three when the hour is unknown. */
+export function natalPillars(b: BaziResult): Pillar[] {
+  const out = [b.yearPillar, b.monthPillar, b.dayPillar];
+  if (b.hourPillar) out.push(b.hourPillar);
+  return out;
+}
+
+/** The stems of the chart's pillars, in order; three when the hour is unknown. */
+export function natalStems(b: BaziResult): Gan[] {
+  return b.hourGan ? [b.yearGan, b.monthGan, b.dayGan, b.hourGan] : [b.yearGan, b.monthGan, b.dayGan];
+}
+
+/** The branches of the chart's pillars, in order; three when the hour is unknown. */
+export function natalBranchList(b: BaziResult): Zhi[] {
+  return b.hourZhi ? [b.yearZhi, b.monthZhi, b.dayZhi, b.hourZhi] : [b.yearZhi, b.monthZhi, b.dayZhi];
+}
+
 /**
  * A chart that came from outside the engine (a stored or handed-over record) as it is, or an
  * invalidGanzhi error: an unknown pillar, stem or branch is never read as 甲子, 甲 or 子.
  */
 export function checkBazi(b: BaziResult): BaziResult {
-  for (const p of [b.yearPillar, b.monthPillar, b.dayPillar, b.hourPillar]) parsePillar(p);
-  for (const g of [b.yearGan, b.monthGan, b.dayGan, b.hourGan]) parseGan(g);
-  for (const z of [b.yearZhi, b.monthZhi, b.dayZhi, b.hourZhi]) parseZhi(z);
+  for (const p of natalPillars(b)) parsePillar(p);
+  for (const g of [b.yearGan, b.monthGan, b.dayGan]) parseGan(g);
+  for (const z of [b.yearZhi, b.monthZhi, b.dayZhi]) parseZhi(z);
+  // The hour is either wholly there or wholly absent.
+  if (b.hourPillar !== null || b.hourGan !== null || b.hourZhi !== null) {
+    parsePillar(b.hourPillar ?? '');
+    parseGan(b.hourGan ?? '');
+    parseZhi(b.hourZhi ?? '');
+  }
   return b;
 }

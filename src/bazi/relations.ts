@@ -1,5 +1,5 @@
 import { GAN, ganAt, lookup, zhiAt, zhiIndex } from '../calendar';
-import type { BaziResult } from './pillars';
+import { type BaziResult, natalBranchList, natalStems } from './pillars';
 import {
   FUYIN_EXPLAIN,
   GAN_CHONG_PAIRS,
@@ -166,8 +166,8 @@ export function getZhiRelations(branches: readonly string[]): RelationItem[] {
 /** Relations of the four natal pillars, without the seven-pillar extras. */
 export function solveRelations(bazi: BaziResult): RelationSet {
   return {
-    tiangan: getGanRelations([bazi.yearGan, bazi.monthGan, bazi.dayGan, bazi.hourGan]),
-    dizhi: getZhiRelations([bazi.yearZhi, bazi.monthZhi, bazi.dayZhi, bazi.hourZhi]),
+    tiangan: getGanRelations(natalStems(bazi)),
+    dizhi: getZhiRelations(natalBranchList(bazi)),
   };
 }
 

@@ -9,6 +9,8 @@ export const SEVEN_PILLAR_LABELS = ['流月', '流年', '大运', '年柱', '月
 /** Flowing month, flowing year and luck pillar come first; the natal pillars follow. */
 const MOVING = 3;
 const DAY = 5;
+/** The hour pillar, empty for a birth of unknown hour. */
+export const SEVEN_HOUR = 6;
 
 export interface SevenPillarSnapshot {
   labels: string[];
@@ -26,7 +28,7 @@ export interface SevenPillarSnapshot {
 /**
  * Seven stems and branches as typed lists, or null unless every natal position holds one of the
  * sixty pillars (a yang stem goes with a yang branch) and every moving one a pillar or nothing
- * (the minor-luck period has no luck pillar).
+ * (the minor-luck period has no luck pillar). The hour may be nothing too: a birth of unknown hour.
  */
 export function readSevenPillars(
   gan: readonly unknown[],
@@ -39,7 +41,7 @@ export function readSevenPillars(
   for (let i = 0; i < n; i++) {
     const g = gan[i];
     const z = zhi[i];
-    if (g === '' && z === '' && i < MOVING) {
+    if (g === '' && z === '' && (i < MOVING || i === SEVEN_HOUR)) {
       stems.push('');
       branches.push('');
       continue;

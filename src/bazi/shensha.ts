@@ -1,5 +1,5 @@
 import { GAN, ganAt, ZHI, zhiAt, zhiIndex, zhiOf } from '../calendar';
-import type { BaziResult } from './pillars';
+import { type BaziResult, natalBranchList, natalStems } from './pillars';
 import {
   BAZHUAN,
   DEXIU,
@@ -51,8 +51,9 @@ export const SHENSHA_NAMES: readonly string[] = [
 
 const LABELS = ['年柱', '月柱', '日柱', '时柱'] as const satisfies readonly PillarLabel[];
 
+// Without an hour the 时支 is left out: no star is read on a branch nobody knows.
 function natalBranches(b: BaziResult): readonly string[] {
-  return [b.yearZhi, b.monthZhi, b.dayZhi, b.hourZhi];
+  return natalBranchList(b);
 }
 
 function hit(name: string, i: number): ShenshaHit {
@@ -167,7 +168,7 @@ const JIANFENG_MASK: readonly number[] = GAN.flatMap((g) =>
 function hasDeXiu(bazi: BaziResult, mz: number): boolean {
   if (mz < 0) return false;
   const [de, xiu] = DEXIU_BITS[mz] ?? [0, 0];
-  const stems = [ganAt(bazi.yearGan), ganAt(bazi.monthGan), ganAt(bazi.dayGan), ganAt(bazi.hourGan)];
+  const stems = natalStems(bazi).map((g) => ganAt(g));
   for (const [i, a] of stems.entries()) {
     if (a < 0 || !(de & (1 << a))) continue;
     for (const [j, b] of stems.entries()) if (j !== i && b >= 0 && xiu & (1 << b)) return true;
@@ -224,7 +225,7 @@ export function getAllPillarShensha(bazi: BaziResult): PillarPositions<string[]>
     year: stars(bazi.yearPillar, 'year'),
     month: stars(bazi.monthPillar, 'month'),
     day: stars(bazi.dayPillar, 'day'),
-    hour: stars(bazi.hourPillar, 'hour'),
+    hour: bazi.hourPillar ? stars(bazi.hourPillar, 'hour') : [],
   };
 }
 

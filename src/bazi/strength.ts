@@ -1,4 +1,4 @@
-import type { BaziResult } from './pillars';
+import { type BaziResult, natalBranchList, natalStems } from './pillars';
 import { roundHalfUp } from './round';
 import { getShiShen } from './vocabulary';
 import {
@@ -45,12 +45,12 @@ function strengthOf(score: number): WuxingStrengthEntry['strength'] {
 export function getWuxingStrength(bazi: BaziResult): WuxingStrengthEntry[] {
   const sum: Record<Element, number> = { 金: 0, 木: 0, 水: 0, 火: 0, 土: 0 };
   const count: Record<Element, number> = { 金: 0, 木: 0, 水: 0, 火: 0, 土: 0 };
-  for (const gan of [bazi.yearGan, bazi.monthGan, bazi.dayGan, bazi.hourGan]) {
+  for (const gan of natalStems(bazi)) {
     const el = GAN_WUXING[gan];
     sum[el] += 1;
     count[el] += 1;
   }
-  for (const zhi of [bazi.yearZhi, bazi.monthZhi, bazi.dayZhi, bazi.hourZhi]) {
+  for (const zhi of natalBranchList(bazi)) {
     HIDDEN_GAN[zhi].forEach((gan, i) => {
       const el = GAN_WUXING[gan];
       sum[el] += HIDDEN_WEIGHTS[i] ?? LATER_WEIGHT;
@@ -72,8 +72,8 @@ export function getShiShenDistribution(bazi: BaziResult): ShiShenCount[] {
   };
   add(bazi.yearGan);
   add(bazi.monthGan);
-  add(bazi.hourGan);
-  for (const zhi of [bazi.yearZhi, bazi.monthZhi, bazi.dayZhi, bazi.hourZhi]) {
+  if (bazi.hourGan) add(bazi.hourGan);
+  for (const zhi of natalBranchList(bazi)) {
     for (const gan of HIDDEN_GAN[zhi]) add(gan);
   }
   return SHISHEN_ORDER.map((name) => ({ name, count: counts.get(name) ?? 0 }));

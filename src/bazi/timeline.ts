@@ -103,7 +103,8 @@ function liunianEntries(
   currentYear: number,
   stars: StarTest,
 ): LiunianEntry[] {
-  const hourXu = str2ganzhexu(bazi.hourPillar);
+  // 小运 counts from the hour pillar; without it there is none.
+  const hourXu = bazi.hourPillar ? str2ganzhexu(bazi.hourPillar) : null;
   const day = ganAt(bazi.dayGan);
   return step.liuNians.map(({ year, ganzhi }) => {
     const age = nominalAge(year, lunarBirth);
@@ -113,7 +114,7 @@ function liunianEntries(
       ganzhi,
       shishenGan: stemGod(day, ganzhi),
       shishenZhi: branchGod(day, ganzhi),
-      fuzhu: ganzhexu2str(hourXu + age),
+      fuzhu: hourXu === null ? '' : ganzhexu2str(hourXu + age),
       shensha: stars(ganzhi, 'hour'),
       isCurrent: year === currentYear,
     };

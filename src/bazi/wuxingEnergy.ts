@@ -1,5 +1,5 @@
 import { splitPillar } from '../calendar';
-import { type BaziResult, checkBazi } from './pillars';
+import { type BaziResult, checkBazi, natalPillars } from './pillars';
 import { roundHalfUp } from './round';
 import { sortSmall } from './sortSmall';
 import { ELEMENTS, type Element, GAN_WUXING, HIDDEN_GAN } from './vocabularyTables';
@@ -33,7 +33,7 @@ export function calcRawScores(bazi: BaziResult): {
   details: PillarContribution[];
 } {
   const raw: Record<Element, number> = { 金: 0, 木: 0, 水: 0, 火: 0, 土: 0 };
-  const pillars = [bazi.yearPillar, bazi.monthPillar, bazi.dayPillar, bazi.hourPillar];
+  const pillars = natalPillars(bazi);
   const details = pillars.map((pillar, i): PillarContribution => {
     const contributions: Element[] = [];
     const [gan, zhi] = splitPillar(pillar);

@@ -94,3 +94,14 @@ export { cutUnits } from './textCut';
 export { LUNAR_DAY_NAMES, LUNAR_MONTH_NAMES, lunarDayText, lunarMonthText, lunarYearText } from './texts';
 export { formatTrueSolarOffset, toTrueSolarTime, trueSolarOffsetMinutes } from './trueSolar';
 export { SHENG_XIAO } from './zodiac';
+export {
+  BEIJING_OFFSET_MS,
+  beijingMomentOf,
+  formatUtcOffset,
+  isTimeZone,
+  type LocalFold,
+  type LocalInstant,
+  localToInstant,
+  TIME_ZONE_MAX,
+  zoneOffsetAt,
+} from './zone';

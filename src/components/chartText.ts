@@ -1,14 +1,22 @@
-import type {
-  ChartResult,
-  DaYunStep,
-  DayunTimelineEntry,
-  LiunianEntry,
-  LiuyueEntry,
-  QiYunResult,
-  RelationItem,
-  ZiRule,
+import {
+  type ChartResult,
+  type DaYunStep,
+  type DayunTimelineEntry,
+  HOUR_UNKNOWN,
+  type LiunianEntry,
+  type LiuyueEntry,
+  type QiYunResult,
+  type RelationItem,
+  type ZiRule,
 } from '../bazi';
-import { formatDate, formatTime, ganzhexu2str, lunarMonthText, MS_PER_MINUTE } from '../calendar';
+import {
+  formatDate,
+  formatTime,
+  formatUtcOffset,
+  ganzhexu2str,
+  lunarMonthText,
+  MS_PER_MINUTE,
+} from '../calendar';
 
 // How the chart pages and the chart images word what they both show: the 子时 rules, the birth
 // times, the ages, the start of the luck pillars and the counts over the timeline rows.
@@ -36,13 +44,17 @@ export const ZI_RULE_HINTS: Readonly<Record<ZiRule, string>> = {
 };
 
 export interface ShownTimes {
-  /** the entered Beijing wall time, "1990-05-17 08:30" */
+  /** the entered time, "1990-05-17 08:30": standard Beijing time, or the local clock abroad */
   entered: string;
+  /** the birth in standard Beijing time (the same as `entered` in China) */
+  beijing: string;
+  /** abroad: the local clock's offset and zone, "UTC-4 · America/New_York"; null in China */
+  local: string | null;
   /** with a region: the true solar time to the minute (the engine moment truncated) */
   trueSolar: string | null;
   /** with a region: the true solar minute less the entered one (negative: earlier) */
   offsetMinutes: number | null;
-  /** with a region: 真太阳时-18分钟 or 真太阳时=北京时间 */
+  /** with a region: 真太阳时-18分钟 or 真太阳时=北京时间; abroad 比当地时间早61分钟 or 与当地时间相同 */
   offset: string | null;
 }
 
@@ -55,18 +67,78 @@ function dateTime(m: Date): string {
   return `${formatDate(m)} ${formatTime(m)}`;
 }
 
+type TimedChart = Pick<ChartResult, 'entered' | 'moment' | 'snapshot'> &
+  Partial<Pick<ChartResult, 'clock' | 'local'>>;
+
 /**
- * Both times of a chart, made from the unrounded engine moment: the shown true solar time is the
+ * The times of a chart, made from the unrounded engine moment: the shown true solar time is the
  * moment cut to its minute, and the offset is that minute less the entered one, so the two agree.
+ * Abroad the entered time is the local clock reading, and the offset is measured from it.
  */
-export function shownTimes(chart: Pick<ChartResult, 'entered' | 'moment' | 'snapshot'>): ShownTimes {
-  const entered = minuteOf(chart.entered);
+export function shownTimes(chart: TimedChart): ShownTimes {
+  const local = chart.local ?? null;
+  const entered = minuteOf(local && chart.clock ? chart.clock : chart.entered);
+  const beijing = dateTime(minuteOf(chart.entered));
+  const localText = local ? `${formatUtcOffset(local.offsetMs)} · ${local.timeZone}` : null;
+  // Without an hour there is no clock time to show, nor a true solar time to derive from it.
+  if (chart.snapshot.hour === null)
+    return {
+      entered: `${formatDate(entered)} ${HOUR_UNKNOWN}`,
+      // Abroad the local day spans two Beijing dates; without the hour no one of them is the birth's.
+      beijing: local
+        ? `${HOUR_UNKNOWN}（按当地日期排盘）`
+        : `${formatDate(minuteOf(chart.entered))} ${HOUR_UNKNOWN}`,
+      local: localText,
+      trueSolar: null,
+      offsetMinutes: null,
+      offset: null,
+    };
   if (chart.snapshot.regionLng === null)
-    return { entered: dateTime(entered), trueSolar: null, offsetMinutes: null, offset: null };
+    return {
+      entered: dateTime(entered),
+      beijing,
+      local: localText,
+      trueSolar: null,
+      offsetMinutes: null,
+      offset: null,
+    };
+  // A skipped reading is charted at the clock time after the jump: measure from that.
+  const from = local?.fold === 'skipped' ? new Date(entered.getTime() + local.shiftMs) : entered;
   const solar = minuteOf(chart.moment);
-  const diff = Math.round((solar.getTime() - entered.getTime()) / MS_PER_MINUTE);
-  const offset = diff === 0 ? '真太阳时=北京时间' : `真太阳时${diff > 0 ? '+' : '-'}${Math.abs(diff)}分钟`;
-  return { entered: dateTime(entered), trueSolar: dateTime(solar), offsetMinutes: diff, offset };
+  const diff = Math.round((solar.getTime() - from.getTime()) / MS_PER_MINUTE);
+  // Abroad the shift is said against the local clock in words, never read as one from Beijing time.
+  const offset = local
+    ? diff === 0
+      ? '与当地时间相同'
+      : `比当地时间${diff > 0 ? '晚' : '早'}${Math.abs(diff)}分钟`
+    : diff === 0
+      ? '真太阳时=北京时间'
+      : `真太阳时${diff > 0 ? '+' : '-'}${Math.abs(diff)}分钟`;
+  return {
+    entered: dateTime(entered),
+    beijing,
+    local: localText,
+    trueSolar: dateTime(solar),
+    offsetMinutes: diff,
+    offset,
+  };
+}
+
+/**
+ * The sentence naming a local reading that clocks skipped or showed twice, or null. Page and
+ * images say the same.
+ */
+export function localFoldSentence(chart: Pick<ChartResult, 'clock' | 'local'>): string | null {
+  const local = chart.local;
+  if (!local?.fold) return null;
+  const minutes = Math.round(local.shiftMs / MS_PER_MINUTE);
+  const shift = minutes % 60 === 0 ? `${minutes / 60} 小时` : `${minutes} 分钟`;
+  const at = formatTime(chart.clock);
+  if (local.fold === 'skipped') {
+    const after = formatTime(new Date(chart.clock.getTime() + local.shiftMs));
+    return `当地钟表在这一天拨快了 ${shift}，${at} 这一时刻并不存在；已按拨快后的 ${after} 排盘。`;
+  }
+  return `当地钟表在这一天拨回了 ${shift}，${at} 出现了两次；已按第一次（拨回之前）排盘，若是第二次，实际时刻要晚 ${shift}。`;
 }
 
 /**
@@ -82,6 +154,13 @@ export function countedRelations(items: readonly RelationItem[]): { item: Relati
     else byName.set(item.desc, { item, count: 1 });
   }
   return [...byName.values()];
+}
+
+/** The sentences of a chart of unknown hour: the open pillars, the start of the luck pillars, what is left out. */
+export function unknownHourLines(chart: Pick<ChartResult, 'unknownHour' | 'detail'>): string[] {
+  const open = chart.unknownHour;
+  if (!open) return [];
+  return [...open.pillars.map((p) => p.sentence), open.qiyun, ...chart.detail.omitted.map((o) => o.reason)];
 }
 
 /** Every age on the chart is nominal, as the luck tables count it: 虚岁41. */

@@ -1,6 +1,19 @@
+export { ACT_GROUPS, type ActGroup } from './actGroups';
 export { type ChongSha, getChongSha } from './clash';
 export { getCaiShen, getXiShen, getYangGui, getYinGui } from './directions';
+export { type HuangliErrorCode, searchOutOfRange, searchReversed, unknownAct } from './errors';
 export { getFestival, getFloatingFestival, nthWeekdayOfMonth } from './festival';
+export {
+  type DayFilter,
+  type DayQuery,
+  type DaySearch,
+  type FilterCount,
+  type FoundDay,
+  findDays,
+  isSearchableAct,
+  SEARCHABLE_ACTS,
+  zhiOfShengXiao,
+} from './findDays';
 export { solveAlmanacDay } from './huangli';
 export type { HuangliDay } from './huangliTypes';
 export { get28Xiu, type XingXiu } from './mansion';

@@ -49,6 +49,9 @@ describe('user guide', () => {
         'subheading 3.2 页面信息说明',
         'bullets 5',
         'callout 提示',
+        'subheading 3.3 择日',
+        'steps 4',
+        'callout 择日结果怎么看',
       ],
     ],
     [
@@ -59,6 +62,8 @@ describe('user guide', () => {
         'subheading 4.1 填写出生信息',
         'steps 7',
         'callout 真太阳时说明',
+        'callout 时辰不详',
+        'callout 海外出生',
         'subheading 4.2 结果页怎么看',
         'bullets 3',
         'table 模块/内容 5',
@@ -137,6 +142,9 @@ describe('user guide', () => {
     expect(all).not.toMatch(/小程序|脱敏|匿名/);
     expect(all).toContain('1882 年 1 月 1 日至 2099 年 12 月 31 日');
     for (const key of ['birth_records_v1', 'zi_rule_v1']) expect(all).toContain(key);
+    // Births abroad: the controls by their names on the form, and what is read on the local clock.
+    for (const words of ['“海外城市”', '“手动输入经度与时区”', '当地钟表时间', '夏令时'])
+      expect(all).toContain(words);
   });
 
   it.each<[GuideBlock, string]>([

@@ -7,6 +7,7 @@ export const PAGE_PATHS = {
   relations: '/pages/relations/index',
   knowledge: '/pages/smth/index',
   hehun: '/pages/hehun/index',
+  zeri: '/pages/zeri/index',
 } as const;
 
 export type PageName = keyof typeof PAGE_PATHS;

@@ -1,24 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DESKTOP, launch, openPage, PHONE } from './browser';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function seriousViolations(page: Page) {
-  // Contrast is judged on the settled page, not halfway through a fade-in.
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  const result = await new AxeBuilder({ page }).analyze();
-  return result.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
+import { describe, expect } from 'vitest';
+import { DESKTOP, it, PHONE, seriousViolations } from './browser';
 
 describe.each([
   ['classic', 'phone', PHONE],
@@ -26,10 +7,12 @@ describe.each([
   ['modern', 'phone', PHONE],
   ['modern', 'desktop', DESKTOP],
 ])('accessibility in the %s theme on a %s', (theme, _, viewport) => {
-  it('finds no serious problem on the calendar page or in the divination dialog', async () => {
-    const { context, page } = await openPage(browser, { viewport, clock: '2026-08-17T09:30:00+08:00' });
-    await page.evaluate((t) => localStorage.setItem('linglan_theme_v1', t), theme);
-    await page.reload();
+  it('finds no serious problem on the calendar page or in the divination dialog', async ({ openPage }) => {
+    const { page } = await openPage({
+      viewport,
+      clock: '2026-08-17T09:30:00+08:00',
+      storage: { linglan_theme_v1: theme },
+    });
     await expect.poll(() => page.locator('html').getAttribute('data-theme')).toBe(theme);
     await page.locator('#cal-month-title').waitFor();
     expect(await seriousViolations(page)).toEqual([]);
@@ -47,6 +30,5 @@ describe.each([
     for (let i = 0; i < 6; i++) await dialog.getByRole('button', { name: /^摇卦/ }).click();
     await dialog.getByRole('button', { name: /查看详解/ }).click();
     expect(await seriousViolations(page)).toEqual([]);
-    await context.close();
   });
 });

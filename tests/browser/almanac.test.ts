@@ -1,25 +1,17 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DESKTOP, launch, openPage, PHONE } from './browser';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import type { Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { DESKTOP, it, PHONE } from './browser';
 
 const card = (page: Page, name: string) => page.getByRole('region', { name }).locator('visible=true').first();
 
 describe('the 宜忌 card and the 建除 block', () => {
-  it.each([
+  it.for([
     ['phone', PHONE],
     ['desktop', DESKTOP],
-  ])(
+  ] as const)(
     'on a %s prints the almanac’s lists, names the gods under them and marks the officer’s acts the lists contradict',
-    async (_, viewport) => {
-      const { context, page } = await openPage(browser, { viewport, clock: '2026-08-17T09:30:00+08:00' });
+    async ([_, viewport], { openPage }) => {
+      const { page } = await openPage({ viewport, clock: '2026-08-17T09:30:00+08:00' });
       const yiji = card(page, '每日宜忌');
       await expect
         .poll(() => yiji.getByRole('list', { name: '宜' }).textContent())
@@ -35,12 +27,13 @@ describe('the 宜忌 card and the 建除 block', () => {
       // 祭祀 is printed 宜 today, so the officer's 忌 marks it; 祈福 is printed 忌 and agrees.
       expect(extras).toContain('传统说法 · 平日忌祭祀（今日宜）、祈福、求嗣、开仓');
       expect(extras).toContain('旧说：平者平也');
-      await context.close();
     },
   );
 
-  it('prints 余事勿取 and leaves 破屋 open on a breaking day, where the book notes no 宜', async () => {
-    const { context, page } = await openPage(browser, { clock: '2025-01-01T09:30:00+08:00' });
+  it('prints 余事勿取 and leaves 破屋 open on a breaking day, where the book notes no 宜', async ({
+    openPage,
+  }) => {
+    const { page } = await openPage({ clock: '2025-01-01T09:30:00+08:00' });
     const yiji = card(page, '每日宜忌');
     await expect
       .poll(() => yiji.getByRole('list', { name: '宜' }).textContent())
@@ -50,13 +43,14 @@ describe('the 宜忌 card and the 建除 block', () => {
     await yiji.getByRole('button', { name: '余事勿取' }).click();
     const why = page.getByRole('region', { name: '宜：余事勿取，书中的道理' });
     await expect.poll(() => why.textContent()).toContain('今日月破，书中也不注宜');
-    await context.close();
   });
 });
 
 describe('the book’s reasons behind an item', () => {
-  it('opens by pointer, takes the focus, names the star that forbids it, and closes', async () => {
-    const { context, page } = await openPage(browser, {
+  it('opens by pointer, takes the focus, names the star that forbids it, and closes', async ({
+    openPage,
+  }) => {
+    const { page } = await openPage({
       viewport: DESKTOP,
       clock: '2024-01-16T09:30:00+08:00',
     });
@@ -75,11 +69,10 @@ describe('the book’s reasons behind an item', () => {
     expect(await why.count()).toBe(0);
     await yiji.getByRole('button', { name: '开市', exact: true }).click();
     await expect.poll(() => page.getByRole('region', { name: /书中的道理$/ }).count()).toBe(0);
-    await context.close();
   });
 
-  it('opens by keyboard and Escape returns the focus to the item', async () => {
-    const { context, page } = await openPage(browser, { clock: '2024-01-16T09:30:00+08:00' });
+  it('opens by keyboard and Escape returns the focus to the item', async ({ openPage }) => {
+    const { page } = await openPage({ clock: '2024-01-16T09:30:00+08:00' });
     const yiji = card(page, '每日宜忌');
     const item = yiji.getByRole('button', { name: '入宅', exact: true });
     await item.focus();
@@ -94,11 +87,10 @@ describe('the book’s reasons behind an item', () => {
     // Tab from the item reaches the next item: every item is a tab stop.
     await page.keyboard.press('Tab');
     expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('祈福');
-    await context.close();
   });
 
-  it('gives each item a target of at least 44 × 44 px', async () => {
-    const { context, page } = await openPage(browser, { clock: '2024-01-16T09:30:00+08:00' });
+  it('gives each item a target of at least 44 × 44 px', async ({ openPage }) => {
+    const { page } = await openPage({ clock: '2024-01-16T09:30:00+08:00' });
     const boxes = await card(page, '每日宜忌')
       .getByRole('button')
       .evaluateAll((els) => els.map((el) => el.getBoundingClientRect()).map((r) => [r.width, r.height]));
@@ -107,6 +99,5 @@ describe('the book’s reasons behind an item', () => {
       expect(w).toBeGreaterThanOrEqual(44);
       expect(h).toBeGreaterThanOrEqual(44);
     }
-    await context.close();
   });
 });

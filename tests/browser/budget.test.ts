@@ -12,8 +12,9 @@ import { describe, expect, it } from 'vitest';
 // functions stay in their own chunk. The printed almanac's 宜忌 table (about 9.4 KB: the 720 packed
 // lists and their word list) and the buttons that open each item's reasons joined it after that,
 // then the tab's copy of the last submission (about 0.4 KB), which a reload reads before the first
-// chart page paints.
-const BUDGET_BYTES = 150 * 1024;
+// chart page paints, and the zone check and clock reading of a birth abroad (about 1.5 KB), which
+// the birth parser behind that copy needs.
+const BUDGET_BYTES = 152 * 1024;
 
 interface Chunk {
   file: string;
@@ -50,7 +51,7 @@ describe('start page budget', () => {
     expect(text.includes('回到今日')).toBe(true);
   });
 
-  it('stays under 150 KB gzip of JS and CSS', () => {
+  it('stays under 152 KB gzip of JS and CSS', () => {
     const total = files.reduce((sum, f) => sum + gzipSync(readFileSync(`dist-test/${f}`)).length, 0);
     expect(total).toBeLessThan(BUDGET_BYTES);
   });
@@ -59,9 +60,23 @@ describe('start page budget', () => {
     ['the hexagram texts', '潜龙勿用'],
     ['the knowledge data', '甲木日主生于子时'],
     ['the region list', '乌鲁木齐'],
+    ['the overseas city list', 'America/Vancouver'],
     ["the chart engine's star tables", '红艳'],
     ["the other pages' schema functions", 'loose_object'],
   ])('leaves %s out of the start page', (_, marker) => {
     expect(text.includes(marker)).toBe(false);
+  });
+});
+
+describe('overseas city list', () => {
+  it('is a chunk of its own that only the overseas picker loads, on demand', () => {
+    const key = Object.keys(manifest).find((k) => k.endsWith('pages/query/world/world.gen.ts'));
+    expect(key).toBeDefined();
+    const staticUsers = Object.values(manifest).filter((c) => key && c.imports?.includes(key));
+    expect(staticUsers).toEqual([]);
+    const dynamicUsers = Object.values(manifest).filter((c) => key && c.dynamicImports?.includes(key));
+    expect(dynamicUsers.length).toBeGreaterThan(0);
+    const start = new Set(startFiles());
+    expect(dynamicUsers.filter((c) => start.has(c.file))).toEqual([]);
   });
 });

@@ -1,14 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DESKTOP, launch, openPage, PHONE } from './browser';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import type { Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { DESKTOP, it, PHONE } from './browser';
 
 const monthTitle = (page: Page) => page.locator('#cal-month-title');
 const banner = (page: Page) => page.getByRole('region', { name: '所选日期' }).locator('visible=true');
@@ -53,8 +45,8 @@ async function showMonth(page: Page, year: number, month: number) {
 }
 
 describe('calendar navigation', () => {
-  it('moves by month and year and stops at the range bounds', async () => {
-    const { context, page } = await openPage(browser, { clock: '2026-08-17T09:30:00+08:00' });
+  it('moves by month and year and stops at the range bounds', async ({ openPage }) => {
+    const { page } = await openPage({ clock: '2026-08-17T09:30:00+08:00' });
     await expect.poll(() => monthTitle(page).textContent()).toBe('2026年8月');
     await page.getByRole('button', { name: '下个月' }).click();
     await expect.poll(() => monthTitle(page).textContent()).toBe('2026年9月');
@@ -73,11 +65,12 @@ describe('calendar navigation', () => {
     await showMonth(page, 1882, 1);
     expect(await page.getByRole('button', { name: '上一年' }).isDisabled()).toBe(true);
     expect(await page.getByRole('button', { name: '上个月' }).isDisabled()).toBe(true);
-    await context.close();
   });
 
-  it('selects a tapped trailing cell without leaving the month, and 回到今日 returns', async () => {
-    const { context, page } = await openPage(browser, { clock: '2026-08-17T09:30:00+08:00' });
+  it('selects a tapped trailing cell without leaving the month, and 回到今日 returns', async ({
+    openPage,
+  }) => {
+    const { page } = await openPage({ clock: '2026-08-17T09:30:00+08:00' });
     const today = page.getByRole('button', { name: /^2026年8月17日 .*今日$/ });
     expect(await today.getAttribute('aria-pressed')).toBe('true');
     const trailing = page.getByRole('button', { name: /^2026年9月3日 / });
@@ -94,11 +87,12 @@ describe('calendar navigation', () => {
     await expect.poll(() => monthTitle(page).textContent()).toBe('2026年8月');
     expect(await today.getAttribute('aria-pressed')).toBe('true');
     expect(await banner(page).textContent()).toContain('17');
-    await context.close();
   });
 
-  it('shows a festival and the solar term of the same day together, and the lunar month on its first day', async () => {
-    const { context, page } = await openPage(browser, { clock: '2026-06-01T09:30:00+08:00' });
+  it('shows a festival and the solar term of the same day together, and the lunar month on its first day', async ({
+    openPage,
+  }) => {
+    const { page } = await openPage({ clock: '2026-06-01T09:30:00+08:00' });
     const fathers = page.getByRole('button', { name: '2026年6月21日 星期日，农历五月初七，父亲节，夏至' });
     expect(await fathers.textContent()).toBe('21父亲节夏至');
     await fathers.click();
@@ -110,11 +104,10 @@ describe('calendar navigation', () => {
     ).toBe('22闰二月');
     await showMonth(page, 2026, 12);
     expect(await page.getByRole('button', { name: /^2026年12月22日 .*，冬至$/ }).count()).toBe(1);
-    await context.close();
   });
 
-  it('moves between days with the arrow keys from a single tab stop', async () => {
-    const { context, page } = await openPage(browser, { clock: '2026-08-31T09:30:00+08:00' });
+  it('moves between days with the arrow keys from a single tab stop', async ({ openPage }) => {
+    const { page } = await openPage({ clock: '2026-08-31T09:30:00+08:00' });
     const grid = page.getByRole('group', { name: '2026年8月' });
     expect(await grid.locator('button[tabindex="0"]').count()).toBe(1);
     await page.getByRole('button', { name: /^2026年8月31日/ }).focus();
@@ -129,34 +122,33 @@ describe('calendar navigation', () => {
     await expect.poll(() => monthTitle(page).textContent()).toBe('2026年9月');
     await page.keyboard.press('Enter');
     await expect.poll(() => banner(page).textContent()).toContain('08');
-    await context.close();
   });
 });
 
 describe('layouts', () => {
-  it.each([
+  it.for([
     ['phone', PHONE, 'bottom', 0],
     ['small desktop', { width: 1024, height: 768 }, 'left', 208],
     ['desktop', DESKTOP, 'left', 248],
-  ])('places the navigation bar on a %s', async (_, viewport, edge, width) => {
-    const { context, page } = await openPage(browser, { viewport, clock: '2026-08-17T09:30:00+08:00' });
+  ] as const)('places the navigation bar on a %s', async ([_, viewport, edge, width], { openPage }) => {
+    const { page } = await openPage({ viewport, clock: '2026-08-17T09:30:00+08:00' });
     const nav = page.getByRole('navigation', { name: '主导航' });
-    const box = await nav.boundingBox();
-    if (!box) throw new Error('no navigation bar');
-    if (edge === 'bottom') {
-      expect(Math.round(box.y + box.height)).toBe(viewport.height);
-      expect(box.width).toBe(viewport.width);
-    } else {
-      expect(box.x).toBe(0);
-      expect(box.width).toBe(width);
-    }
+    const place = async () => {
+      const box = await nav.boundingBox();
+      if (!box) return null;
+      return edge === 'bottom'
+        ? { bottom: Math.round(box.y + box.height), width: box.width }
+        : { x: box.x, width: box.width };
+    };
+    await expect
+      .poll(place)
+      .toEqual(edge === 'bottom' ? { bottom: viewport.height, width: viewport.width } : { x: 0, width });
     // Exactly one date banner is shown whichever the width.
     expect(await banner(page).count()).toBe(1);
-    await context.close();
   });
 
-  it('keeps the rail in view and its colour down the whole page at 1440 × 900', async () => {
-    const { context, page } = await openPage(browser, {
+  it('keeps the rail in view and its colour down the whole page at 1440 × 900', async ({ openPage }) => {
+    const { page } = await openPage({
       viewport: DESKTOP,
       clock: '2026-08-17T09:30:00+08:00',
     });
@@ -181,6 +173,5 @@ describe('layouts', () => {
     expect(band.colour).toBe(true);
     expect(Math.abs(band.height - band.page)).toBeLessThan(1);
     expect(band.page).toBeGreaterThanOrEqual(docHeight - 1);
-    await context.close();
   });
 });

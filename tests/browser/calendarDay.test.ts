@@ -1,15 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, DESKTOP, launch, openPage, PHONE } from './browser';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import type { Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { catchShares, DESKTOP, it, type OpenPage, PHONE, seriousViolations, shares } from './browser';
 
 const NARROW = { width: 320, height: 700 } as const;
 const monthTitle = (page: Page) => page.locator('#cal-month-title');
@@ -22,6 +13,7 @@ const search = (page: Page) => new URL(page.url()).search;
 
 /** A page with the browser's text size doubled (the reader's setting, not a zoom), theme and clock set. */
 async function openScaled(
+  openPage: OpenPage,
   viewport: { width: number; height: number },
   {
     clock,
@@ -29,32 +21,21 @@ async function openScaled(
     path = '/',
     scale = 1,
   }: { clock: string; theme?: string; path?: string; scale?: number },
-): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
-  const page = await context.newPage();
-  if (scale !== 1) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Page.enable');
-    await cdp.send('Page.setFontSizes', { fontSizes: { standard: 16 * scale, fixed: 13 * scale } });
-  }
-  await page.clock.setFixedTime(new Date(clock));
-  await page.addInitScript((t) => localStorage.setItem('linglan_theme_v1', t), theme);
-  await page.goto(baseUrl() + path);
+): Promise<Page> {
+  const { page } = await openPage({
+    viewport,
+    clock,
+    path,
+    storage: { linglan_theme_v1: theme },
+    fontSizes: scale === 1 ? undefined : { standard: 16 * scale, fixed: 13 * scale },
+  });
   await page.locator('#cal-month-title').waitFor();
-  return { context, page };
-}
-
-async function seriousViolations(page: Page) {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  const result = await new AxeBuilder({ page }).analyze();
-  return result.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  return page;
 }
 
 describe('the day in the address', () => {
-  it('opens a ?date= link, keeps it over a reload, and moves with Back and Forward', async () => {
-    const { context, page } = await openPage(browser, {
+  it('opens a ?date= link, keeps it over a reload, and moves with Back and Forward', async ({ openPage }) => {
+    const { page } = await openPage({
       clock: '2026-08-17T09:30:00+08:00',
       path: '/pages/calendar/index?date=2024-02-04',
     });
@@ -83,16 +64,15 @@ describe('the day in the address', () => {
     await page.getByRole('button', { name: '回到今日' }).click();
     await expect.poll(() => search(page)).toBe('');
     expect(await selectedCell(page).getAttribute('aria-label')).toMatch(/^2026年8月17日/);
-    await context.close();
   });
 
-  it.each([
+  it.for([
     ['a malformed date', '2026-8-17', '链接中的日期无法识别，已显示今日'],
     ['a day that does not exist', '2026-02-30', '链接中的日期无法识别，已显示今日'],
     ['a year before the range', '1881-12-31', '链接中的日期超出 1882—2099 年，已显示今日'],
     ['a year after the range', '2100-01-01', '链接中的日期超出 1882—2099 年，已显示今日'],
-  ])('falls back to today with a notice for %s', async (_, date, notice) => {
-    const { context, page } = await openPage(browser, {
+  ] as const)('falls back to today with a notice for %s', async ([_, date, notice], { openPage }) => {
+    const { page } = await openPage({
       clock: '2026-08-17T09:30:00+08:00',
       path: `/pages/calendar/index?date=${date}`,
     });
@@ -100,31 +80,28 @@ describe('the day in the address', () => {
     expect(await monthTitle(page).textContent()).toBe('2026年8月');
     expect(await selectedCell(page).getAttribute('aria-label')).toMatch(/^2026年8月17日/);
     await expect.poll(() => search(page)).toBe('');
-    await context.close();
   });
 
-  it('shares the day on screen, with the day in the title', async () => {
-    const { context, page } = await openPage(browser, {
+  it('shares the day on screen, with the day in the title', async ({ openPage }) => {
+    const { page } = await openPage({
       clock: '2026-08-17T09:30:00+08:00',
       path: '/pages/calendar/index?date=2026-06-21',
     });
-    await page.evaluate(() => {
-      const shared: ShareData[] = [];
-      (window as unknown as { shared: ShareData[] }).shared = shared;
-      Object.defineProperty(navigator, 'share', { value: async (d: ShareData) => void shared.push(d) });
-    });
+    await catchShares(page);
     await page.getByRole('button', { name: '分享' }).click();
-    const shared = await page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared);
+    await expect.poll(async () => (await shares(page)).length).toBe(1);
+    const shared = await shares(page);
     expect(shared[0].title).toBe('珩笺 · 2026年6月21日 每日宜忌');
     const url = new URL(shared[0].url ?? '');
     expect(url.pathname + url.search).toBe('/pages/calendar/index?date=2026-06-21');
-    await context.close();
   });
 });
 
 describe('the date picker', () => {
-  it('picks a date by keyboard: Tab between columns, keys within, Enter confirms, Escape leaves it', async () => {
-    const { context, page } = await openPage(browser, { clock: '2026-08-17T09:30:00+08:00' });
+  it('picks a date by keyboard: Tab between columns, keys within, Enter confirms, Escape leaves it', async ({
+    openPage,
+  }) => {
+    const { page } = await openPage({ clock: '2026-08-17T09:30:00+08:00' });
     const opener = page.getByRole('button', { name: '选择日期' });
     await opener.focus();
     await page.keyboard.press('Enter');
@@ -158,16 +135,15 @@ describe('the date picker', () => {
     await page.goBack();
     await expect.poll(() => selectedCell(page).getAttribute('aria-label')).toMatch(/^2026年8月17日/);
     expect(await picker(page).count()).toBe(0);
-    await context.close();
   });
 
-  it.each([
+  it.for([
     ['a phone', PHONE],
     ['the desktop', DESKTOP],
-  ])(
+  ] as const)(
     'picks a date by pointer on %s: a tap on a row, a wheel notch, a swipe, then 确定',
-    async (_, viewport) => {
-      const { context, page } = await openPage(browser, { viewport, clock: '2026-08-17T09:30:00+08:00' });
+    async ([_, viewport], { openPage }) => {
+      const { page } = await openPage({ viewport, clock: '2026-08-17T09:30:00+08:00' });
       await page.getByRole('button', { name: '选择日期' }).click();
       const months = picker(page).getByRole('listbox', { name: '月' });
       await months.getByRole('option', { name: '9月' }).click();
@@ -188,12 +164,11 @@ describe('the date picker', () => {
       await picker(page).getByRole('button', { name: '确定' }).click();
       await expect.poll(() => monthTitle(page).textContent()).toBe('2026年11月');
       expect(await selectedCell(page).getAttribute('aria-label')).toMatch(/^2026年11月18日/);
-      await context.close();
     },
   );
 
-  it('a tap outside or 取消 leaves the date as it was', async () => {
-    const { context, page } = await openPage(browser, { clock: '2026-08-17T09:30:00+08:00' });
+  it('a tap outside or 取消 leaves the date as it was', async ({ openPage }) => {
+    const { page } = await openPage({ clock: '2026-08-17T09:30:00+08:00' });
     for (const dismiss of ['取消', 'outside']) {
       await page.getByRole('button', { name: '选择日期' }).click();
       await picker(page).getByRole('listbox', { name: '年' }).press('Home');
@@ -203,60 +178,45 @@ describe('the date picker', () => {
       expect(await monthTitle(page).textContent()).toBe('2026年8月');
     }
     expect(await seriousViolations(page)).toEqual([]);
-    await context.close();
   });
 });
 
 describe('one day, one set of pillars', () => {
   // 2024 立春 falls at 16:27 on 02-04: the printed almanac gives the whole day 甲辰年 丙寅月.
-  it.each([
+  it.for([
     ['before the 立春 minute', '2024-02-04T09:00:00+08:00'],
     ['after it', '2024-02-04T17:00:00+08:00'],
-  ])('the 立春 day reads 甲辰年 丙寅月 when opened %s, and the same when tapped', async (_, clock) => {
-    const { context, page } = await openPage(browser, { clock });
-    const pillars = '甲辰年 · 丙寅月 · 戊戌日';
-    expect(await banner(page).textContent()).toContain(pillars);
-    await page.getByRole('button', { name: /^2024年2月5日/ }).click();
-    await page.getByRole('button', { name: /^2024年2月4日/ }).click();
-    expect(await banner(page).textContent()).toContain(pillars);
-    await context.close();
-  });
+  ] as const)(
+    'the 立春 day reads 甲辰年 丙寅月 when opened %s, and the same when tapped',
+    async ([_, clock], { openPage }) => {
+      const { page } = await openPage({ clock });
+      const pillars = '甲辰年 · 丙寅月 · 戊戌日';
+      expect(await banner(page).textContent()).toContain(pillars);
+      await page.getByRole('button', { name: /^2024年2月5日/ }).click();
+      await page.getByRole('button', { name: /^2024年2月4日/ }).click();
+      expect(await banner(page).textContent()).toContain(pillars);
+    },
+  );
 });
 
 describe('the day changes under an open page', () => {
-  it('moves 今日 and the selection at midnight', async () => {
-    const context = await browser.newContext({
-      viewport: PHONE,
-      locale: 'zh-CN',
-      timezoneId: 'Asia/Shanghai',
-    });
-    const page = await context.newPage();
-    await page.clock.install({ time: new Date('2026-08-17T23:59:30+08:00') });
-    await page.goto(baseUrl());
+  it('moves 今日 and the selection at midnight', async ({ openPage }) => {
+    const { page } = await openPage({ runningClock: '2026-08-17T23:59:30+08:00' });
     await monthTitle(page).waitFor();
     expect(await todayCell(page).getAttribute('aria-label')).toMatch(/^2026年8月17日/);
     await page.clock.runFor(60_000);
     await expect.poll(() => todayCell(page).getAttribute('aria-label')).toMatch(/^2026年8月18日/);
     expect(await selectedCell(page).getAttribute('aria-label')).toMatch(/^2026年8月18日/);
-    await context.close();
   });
 
-  it('notices a wake from sleep when the page shows again', async () => {
-    const context = await browser.newContext({
-      viewport: PHONE,
-      locale: 'zh-CN',
-      timezoneId: 'Asia/Shanghai',
-    });
-    const page = await context.newPage();
-    await page.clock.install({ time: new Date('2026-08-31T22:00:00+08:00') });
-    await page.goto(baseUrl());
+  it('notices a wake from sleep when the page shows again', async ({ openPage }) => {
+    const { page } = await openPage({ runningClock: '2026-08-31T22:00:00+08:00' });
     await monthTitle(page).waitFor();
     // The clock jumps as after a night asleep; no timer has run meanwhile.
     await page.clock.setSystemTime(new Date('2026-09-01T07:00:00+08:00'));
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
     await expect.poll(() => monthTitle(page).textContent()).toBe('2026年9月');
     expect(await todayCell(page).getAttribute('aria-label')).toMatch(/^2026年9月1日/);
-    await context.close();
   });
 });
 
@@ -282,8 +242,10 @@ describe.each([
   ['modern', 'narrow phone at 200 % text', NARROW, 2],
   ['classic', 'narrow phone', NARROW, 1],
 ])('layout in the %s theme on a %s', (theme, _, viewport, scale) => {
-  it('keeps every control on screen, the grid still when a day is chosen, and today readable', async () => {
-    const { context, page } = await openScaled(viewport, {
+  it('keeps every control on screen, the grid still when a day is chosen, and today readable', async ({
+    openPage,
+  }) => {
+    const page = await openScaled(openPage, viewport, {
       clock: '2026-06-10T09:30:00+08:00',
       theme,
       scale,
@@ -345,7 +307,6 @@ describe.each([
       return [getComputedStyle(num).color, getComputedStyle(el).backgroundColor];
     });
     expect(contrast(colours[0], colours[1])).toBeGreaterThanOrEqual(4.5);
-    await context.close();
   });
 });
 
@@ -354,8 +315,10 @@ describe.each([
   ['a narrow phone at 200 % text', NARROW, 2],
   ['the desktop', DESKTOP, 1],
 ])('the divination result on %s', (_, viewport, scale) => {
-  it('reads the moving line as 老阳 动, the changed line as what it became, and keeps the bars long', async () => {
-    const { context, page } = await openScaled(viewport, { clock: '2026-08-17T09:30:00+08:00', scale });
+  it('reads the moving line as 老阳 动, the changed line as what it became, and keeps the bars long', async ({
+    openPage,
+  }) => {
+    const page = await openScaled(openPage, viewport, { clock: '2026-08-17T09:30:00+08:00', scale });
     // Three backs for the bottom line (老阳), then 少阴, 少阳, 少阴, 少阳, 少阴 as the app counts backs.
     const backs = [3, 1, 2, 1, 2, 1];
     const values = backs.flatMap((b) => [0, 1, 2].map((i) => (i < b ? 0.1 : 0.9)));
@@ -378,6 +341,5 @@ describe.each([
     expect(Math.min(...widths)).toBeGreaterThanOrEqual(40);
     expect(await dialog.getByRole('button', { name: '查看详解' }).count()).toBe(1);
     expect(await seriousViolations(page)).toEqual([]);
-    await context.close();
   });
 });

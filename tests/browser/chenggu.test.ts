@@ -2,12 +2,11 @@
 // that this file controls call by call.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import AxeBuilder from '@axe-core/playwright';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect } from 'vitest';
 import { testConfig, upstreamAt } from '../../server/testing/fixtures.ts';
 import { type RunningRelay, startRelay } from '../../server/testing/relayHarness.ts';
-import { DESKTOP, launch, PHONE } from './browser';
+import { DESKTOP, it, nav, type OpenPage, PHONE, seriousViolations } from './browser';
 
 interface UpstreamCall {
   model: string;
@@ -20,7 +19,6 @@ type Plan = { answer: string } | { status: number } | { hold: true };
 
 const ANSWER = '第一段：四柱结构平稳。\n\n第二段：五行之间相生有序。';
 
-let browser: Browser;
 let relay: RunningRelay;
 let bare: RunningRelay;
 let upstream: Server;
@@ -63,14 +61,12 @@ beforeAll(async () => {
   });
   await new Promise<void>((resolve) => upstream.listen(0, '127.0.0.1', resolve));
   const base = `http://127.0.0.1:${(upstream.address() as AddressInfo).port}/v1`;
-  [browser, relay, bare] = await Promise.all([
-    launch(),
+  [relay, bare] = await Promise.all([
     startRelay(testConfig({ distDir: 'dist-test', upstream: upstreamAt(base), upstreamTimeoutMs: 20_000 })),
     startRelay(testConfig({ distDir: 'dist-test', upstream: null })),
   ]);
 });
 afterAll(async () => {
-  await browser?.close();
   await relay?.app.close();
   await bare?.app.close();
   upstream?.closeAllConnections();
@@ -90,6 +86,7 @@ interface Hooks {
 }
 
 async function open(
+  openPage: OpenPage,
   options: {
     viewport?: { width: number; height: number };
     theme?: string;
@@ -97,34 +94,23 @@ async function open(
     via?: RunningRelay;
   } = {},
 ) {
-  const context = await browser.newContext({
+  const opened = await openPage({
     viewport: options.viewport ?? PHONE,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  if (options.theme) {
-    await page.addInitScript((t) => localStorage.setItem('linglan_theme_v1', t), options.theme);
-  }
-  await page.clock.setFixedTime(new Date(BIRTH_CLOCK));
-  const base = (options.via ?? relay).url;
-  if (options.chart === false) {
-    await page.goto(`${base}/pages/chenggu/index`);
-  } else {
+    clock: BIRTH_CLOCK,
+    origin: (options.via ?? relay).url,
+    storage: options.theme ? { linglan_theme_v1: options.theme } : undefined,
     // As a reader would: a query first, then the analysis page from the navigation bar.
-    await page.goto(`${base}/pages/index/index`);
+    path: options.chart === false ? '/pages/chenggu/index' : '/pages/index/index',
+  });
+  const { page } = opened;
+  if (options.chart !== false) {
     await page.getByRole('button', { name: '生成查询结果' }).click();
     await nav(page, '智能分析');
     await topic(page, '命盘概览').waitFor();
   }
   await page.locator('[data-page-container]').first().waitFor();
-  return { context, page, errors };
+  return opened;
 }
-
-const nav = (page: Page, name: string) =>
-  page.getByRole('navigation', { name: '主导航' }).getByRole('button', { name }).click();
 const topic = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(title) });
 const dialog = (page: Page) => page.getByRole('alertdialog');
 const answers = (page: Page) => page.locator('[data-answer-text]');
@@ -140,19 +126,18 @@ async function consent(page: Page) {
 }
 
 describe('the analysis page before a chart', () => {
-  it('offers no topics and sends the reader to the query page', async () => {
-    const { context, page } = await open({ chart: false });
+  it('offers no topics and sends the reader to the query page', async ({ openPage }) => {
+    const { page } = await open(openPage, { chart: false });
     await expect.poll(() => page.getByRole('heading', { name: '尚未生成命盘' }).count()).toBe(1);
     expect(await page.getByRole('button', { name: /命盘概览/ }).count()).toBe(0);
     expect(await page.getByRole('heading', { name: '分析记录' }).count()).toBe(0);
     expect(await page.getByRole('button', { name: '去查询' }).count()).toBe(1);
-    await context.close();
   });
 });
 
 describe('consent', () => {
-  it('declining sends nothing and adds nothing', async () => {
-    const { context, page } = await open();
+  it('declining sends nothing and adds nothing', async ({ openPage }) => {
+    const { page } = await open(openPage);
     await topic(page, '命盘概览').click();
     const text = await dialog(page).textContent();
     expect(text).toContain('四柱');
@@ -160,15 +145,20 @@ describe('consent', () => {
     expect(text).not.toContain('不发送生日');
     await dialog(page).getByRole('button', { name: '取消' }).click();
     await expect.poll(() => dialog(page).count()).toBe(0);
-    await page.waitForTimeout(300);
-    expect(calls).toHaveLength(0);
     expect(await page.getByText('分析项目：').count()).toBe(0);
     expect(await page.getByRole('heading', { name: '使用当前命盘' }).count()).toBe(1);
-    await context.close();
+    // The next topic the reader does send is the first call the upstream sees.
+    await topic(page, '五行分布').click();
+    await consent(page);
+    await expect.poll(() => answers(page).count()).toBe(1);
+    expect(calls).toHaveLength(1);
+    expect(calls[0].messages.at(-1)?.content).toMatch(/^请分析当前命盘五行分布/);
   });
 
-  it('once given, answers keep their line breaks and later topics go at once; 移除 asks again', async () => {
-    const { context, page, errors } = await open();
+  it('once given, answers keep their line breaks and later topics go at once; 移除 asks again', async ({
+    openPage,
+  }) => {
+    const { page, errors } = await open(openPage);
     await topic(page, '五行分布').click();
     await consent(page);
     await expect.poll(() => answers(page).count()).toBe(1);
@@ -180,8 +170,8 @@ describe('consent', () => {
     expect(calls[0].model).toBe('fake-fast');
 
     await topic(page, '十神关系').click();
-    expect(await dialog(page).count()).toBe(0);
     await expect.poll(() => answers(page).count()).toBe(2);
+    expect(await dialog(page).count()).toBe(0);
     // The earlier answer goes back as context; the titles are sent as their prompts.
     expect(calls[1].messages.map((m) => m.role)).toEqual(['system', 'user', 'assistant', 'user']);
     expect(calls[1].messages[1].content).toContain('请分析当前命盘五行分布');
@@ -192,11 +182,10 @@ describe('consent', () => {
     await dialog(page).getByRole('button', { name: '取消' }).click();
     expect(calls).toHaveLength(2);
     expect(errors).toEqual([]);
-    await context.close();
   });
 
-  it('an answer that looks like markup is shown as text', async () => {
-    const { context, page } = await open();
+  it('an answer that looks like markup is shown as text', async ({ openPage }) => {
+    const { page } = await open(openPage);
     plans = [{ answer: '<img src=x onerror="window.__pwned=1"><b>粗体</b>' }];
     await topic(page, '命盘概览').click();
     await consent(page);
@@ -204,13 +193,14 @@ describe('consent', () => {
     expect(await answers(page).first().innerText()).toBe('<img src=x onerror="window.__pwned=1"><b>粗体</b>');
     expect(await answers(page).first().locator('img, b').count()).toBe(0);
     expect(await page.evaluate(() => 'window.__pwned' in window || '__pwned' in window)).toBe(false);
-    await context.close();
   });
 });
 
 describe('answers in Markdown', () => {
-  it('shows headings, emphasis, lists and line breaks as the model wrote them, and sends the answer back signed', async () => {
-    const { context, page } = await open();
+  it('shows headings, emphasis, lists and line breaks as the model wrote them, and sends the answer back signed', async ({
+    openPage,
+  }) => {
+    const { page } = await open(openPage);
     plans = [{ answer: '## 四柱结构\n\n**日主**偏弱，*印星*有力。\n\n- 年柱\n- 月柱\n\n第一行\n第二行' }];
     await topic(page, '四柱结构').click();
     await consent(page);
@@ -227,13 +217,14 @@ describe('answers in Markdown', () => {
     await expect.poll(() => answers(page).count()).toBe(2);
     expect(calls[1].messages.map((m) => m.role)).toEqual(['system', 'user', 'assistant', 'user']);
     expect(calls[1].messages[2].content).toContain('**日主**偏弱');
-    await context.close();
   });
 });
 
 describe('waiting', () => {
-  it('取消等待 stops the request: the relay drops its upstream call and the late answer never shows', async () => {
-    const { context, page } = await open();
+  it('取消等待 stops the request: the relay drops its upstream call and the late answer never shows', async ({
+    openPage,
+  }) => {
+    const { page } = await open(openPage);
     plans = [{ hold: true }];
     await topic(page, '日主分析').click();
     await consent(page);
@@ -262,11 +253,12 @@ describe('waiting', () => {
     expect(await page.getByText('迟到的回答').count()).toBe(0);
     // Neither the cancel notice nor the unanswered question goes back: turns alternate.
     expect(calls[1].messages.map((m) => m.role)).toEqual(['system', 'user']);
-    await context.close();
   });
 
-  it('清空记录 while waiting ends the wait, empties the record, detaches the chart and drops the answer', async () => {
-    const { context, page } = await open();
+  it('清空记录 while waiting ends the wait, empties the record, detaches the chart and drops the answer', async ({
+    openPage,
+  }) => {
+    const { page } = await open(openPage);
     plans = [{ hold: true }];
     await topic(page, '神煞说明').click();
     await consent(page);
@@ -276,17 +268,24 @@ describe('waiting', () => {
     await expect.poll(() => page.getByText('正在整理分析…').count()).toBe(0);
     expect(await page.getByRole('heading', { name: '使用当前命盘' }).count()).toBe(1);
     expect(await page.getByText('分析项目：').count()).toBe(0);
+    // The relay has dropped the upstream call; an answer let go now has nowhere to arrive.
+    await expect.poll(() => calls[0]?.closed).toBe(true);
     for (const release of held) release('迟到的回答');
-    await page.waitForTimeout(300);
-    expect(await page.getByText('迟到的回答').count()).toBe(0);
     expect(await page.getByRole('heading', { name: '从一个项目开始' }).count()).toBe(1);
-    await context.close();
+    // The next answer shows alone.
+    await topic(page, '四柱结构').click();
+    await consent(page);
+    await expect.poll(() => answers(page).count()).toBe(1);
+    expect(await answers(page).first().innerText()).toBe(ANSWER);
+    expect(await page.getByText('迟到的回答').count()).toBe(0);
   });
 });
 
 describe('failures and 重新生成', () => {
-  it('shows the relay’s plain message, never the upstream text; a retry keeps its mode', async () => {
-    const { context, page } = await open();
+  it('shows the relay’s plain message, never the upstream text; a retry keeps its mode', async ({
+    openPage,
+  }) => {
+    const { page } = await open(openPage);
     plans = [{ status: 500 }];
     await topic(page, '干支关系').click();
     await consent(page);
@@ -310,11 +309,10 @@ describe('failures and 重新生成', () => {
     expect(calls[2].model).toBe('fake-pro');
     // The failed attempt left no extra question behind: the answered one goes once, with its answer.
     expect(calls[2].messages.map((m) => m.role)).toEqual(['system', 'user', 'assistant', 'user']);
-    await context.close();
   });
 
-  it('a retry after 移除 does not send the chart', async () => {
-    const { context, page } = await open();
+  it('a retry after 移除 does not send the chart', async ({ openPage }) => {
+    const { page } = await open(openPage);
     plans = [{ status: 500 }];
     await topic(page, '大运结构').click();
     await consent(page);
@@ -325,13 +323,12 @@ describe('failures and 重新生成', () => {
     expect(calls[0].messages[0].content).toContain('四柱：');
     expect(calls[1].messages[0].content).not.toContain('四柱：');
     expect(calls[1].messages[0].content).toContain('本次未附加命盘');
-    await context.close();
   });
 });
 
 describe('the transport script', () => {
-  it('runs first, publishes a frozen transport, and keeps the fetch it captured', async () => {
-    const { context, page } = await open();
+  it('runs first, publishes a frozen transport, and keeps the fetch it captured', async ({ openPage }) => {
+    const { page } = await open(openPage);
     const facts = await page.evaluate(() => {
       const d = Object.getOwnPropertyDescriptor(window, 'LinglanAiTransport');
       return {
@@ -352,13 +349,12 @@ describe('the transport script', () => {
     await consent(page);
     await expect.poll(() => answers(page).count()).toBe(1);
     expect(calls).toHaveLength(1);
-    await context.close();
   });
 });
 
 describe('the focus handed over by another page', () => {
-  it('becomes topic 01 and is sent with its own prompt', async () => {
-    const { context, page } = await open();
+  it('becomes topic 01 and is sent with its own prompt', async ({ openPage }) => {
+    const { page } = await open(openPage);
     await page.waitForFunction(() => '__linglanTest' in window);
     await page.evaluate(() =>
       (window as unknown as Hooks).__linglanTest.setPendingAiFocus({
@@ -393,30 +389,23 @@ describe('the focus handed over by another page', () => {
     await nav(page, '智能分析');
     await topic(page, '命盘概览').waitFor();
     expect(await page.getByText('当前查看重点').count()).toBe(0);
-    await context.close();
   });
 });
 
 describe('without an AI service', () => {
-  it('says so before anything is asked or sent', async () => {
-    const { context, page } = await open({ via: bare });
+  it('says so before anything is asked or sent', async ({ openPage }) => {
+    const { page } = await open(openPage, { via: bare });
     await page.getByText('智能分析服务尚未配置').waitFor();
     await shot(page, 'unconfigured');
     expect(await topic(page, '命盘概览').isDisabled()).toBe(true);
     await topic(page, '命盘概览').click({ force: true });
-    await page.waitForTimeout(200);
+    // A later tap that does change the page: by the time it shows, the first one has had its turn.
+    const pro = page.getByRole('button', { name: '专业', exact: true });
+    await pro.click();
+    await expect.poll(() => pro.getAttribute('aria-pressed')).toBe('true');
     expect(await dialog(page).count()).toBe(0);
-    await context.close();
   });
 });
-
-async function seriousViolations(page: Page) {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  const result = await new AxeBuilder({ page }).analyze();
-  return result.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 describe.each([
   ['classic', 'phone', PHONE],
@@ -424,8 +413,10 @@ describe.each([
   ['modern', 'phone', PHONE],
   ['modern', 'desktop', DESKTOP],
 ])('the %s theme on a %s', (theme, device, viewport) => {
-  it('has no serious accessibility problem with the consent dialog, an answer and a notice', async () => {
-    const { context, page } = await open({ viewport, theme });
+  it('has no serious accessibility problem with the consent dialog, an answer and a notice', async ({
+    openPage,
+  }) => {
+    const { page } = await open(openPage, { viewport, theme });
     await expect.poll(() => page.locator('html').getAttribute('data-theme')).toBe(theme);
     expect(await seriousViolations(page)).toEqual([]);
     await topic(page, '命盘概览').click();
@@ -444,6 +435,5 @@ describe.each([
         fullPage: true,
       });
     }
-    await context.close();
   });
 });

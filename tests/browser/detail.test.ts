@@ -1,15 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DESKTOP, launch, openPage, PHONE } from './browser';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import type { Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { DESKTOP, it, type OpenPage, PHONE, seriousViolations, wheel } from './browser';
 
 const CLOCK = '2026-08-17T09:30:00+08:00';
 const SHOTS = process.env.DETAIL_SHOTS;
@@ -18,56 +9,28 @@ async function shot(page: Page, name: string) {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true });
 }
 
-async function seriousViolations(page: Page) {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  const result = await new AxeBuilder({ page }).analyze();
-  return result.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
-
-/** Moves a wheel of the open picker to the option with the given text, by keyboard. */
-async function wheel(page: Page, column: string, label: string) {
-  const list = page.getByRole('listbox', { name: column });
-  const options = list.getByRole('option');
-  for (let guard = 0; guard < 400; guard++) {
-    const texts = await options.allTextContents();
-    const target = texts.indexOf(label);
-    const selected = await list.locator('[aria-selected="true"]').textContent();
-    const at = texts.indexOf(selected ?? '');
-    if (at === target) return;
-    await list.focus();
-    await page.keyboard.press(target > at ? 'ArrowDown' : 'ArrowUp');
-  }
-  throw new Error(`could not reach ${label}`);
-}
-
 /** Casts a chart on the query page as a reader does and opens its detail page. */
 async function openDetail(
+  openPage: OpenPage,
   viewport: { width: number; height: number },
   options: { theme?: string; mode?: string; year?: number; storage?: Record<string, string> } = {},
 ) {
-  const { context, page } = await openPage(browser, { viewport, clock: CLOCK, path: '/pages/index/index' });
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.emulateMedia({ reducedMotion: 'reduce' });
-  await page.evaluate(
-    ({ theme, mode, storage }) => {
-      localStorage.setItem('linglan_theme_v1', theme);
-      localStorage.setItem('reading_mode_v1', JSON.stringify({ version: 1, mode }));
-      for (const [k, v] of Object.entries(storage)) localStorage.setItem(k, v);
+  const opened = await openPage({
+    viewport,
+    clock: CLOCK,
+    path: '/pages/index/index',
+    reducedMotion: 'reduce',
+    storage: {
+      linglan_theme_v1: options.theme ?? 'classic',
+      reading_mode_v1: JSON.stringify({ version: 1, mode: options.mode ?? 'professional' }),
+      ...options.storage,
     },
-    {
-      theme: options.theme ?? 'classic',
-      mode: options.mode ?? 'professional',
-      storage: options.storage ?? {},
-    },
-  );
-  await page.reload();
+  });
+  const { page } = opened;
   await page.getByRole('button', { name: '生成查询结果' }).waitFor();
   if (options.year) {
     await page.getByRole('button', { name: /^出生公历/ }).click();
-    await wheel(page, '年', `${options.year}年`);
+    await wheel(page.getByRole('dialog'), '年', `${options.year}年`);
     await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
     await page.getByRole('dialog').waitFor({ state: 'detached' });
   }
@@ -78,7 +41,7 @@ async function openDetail(
     .click();
   await expect.poll(() => page.url()).toContain('/pages/detail/index');
   await page.getByRole('heading', { name: '当前查询' }).waitFor();
-  return { context, page, errors };
+  return opened;
 }
 
 const card = (page: Page, id: string) => page.locator(`#${id}`);
@@ -93,9 +56,11 @@ describe.each([
     ['modern', 'simple'],
     ['modern', 'professional'],
   ])('in the %s theme, %s mode', (theme, mode) => {
-    it('follows a chart through the timeline, the knowledge page, the relations page and the image', async () => {
+    it('follows a chart through the timeline, the knowledge page, the relations page and the image', async ({
+      openPage,
+    }) => {
       const tag = `${device}-${theme}-${mode}`;
-      const { context, page, errors } = await openDetail(viewport, { theme, mode, year: 1990 });
+      const { page, errors } = await openDetail(openPage, viewport, { theme, mode, year: 1990 });
       await shot(page, `detail-${tag}`);
       expect(await seriousViolations(page)).toEqual([]);
       if (mode === 'simple') {
@@ -181,22 +146,22 @@ describe.each([
       await page.getByRole('button', { name: '分析当前运程' }).last().click();
       await expect.poll(() => page.url()).toContain('/pages/chenggu/index');
       expect(errors).toEqual([]);
-      await context.close();
     });
   });
 });
 
 describe('detail page edges', () => {
-  it('shows the empty state before any query', async () => {
-    const { context, page } = await openPage(browser, { clock: CLOCK, path: '/pages/detail/index' });
+  it('shows the empty state before any query', async ({ openPage }) => {
+    const { page } = await openPage({ clock: CLOCK, path: '/pages/detail/index' });
     await page.getByRole('heading', { name: '详情待生成' }).waitFor();
     expect(await page.getByText('请先在查询页面生成结果，再进入详情').count()).toBe(1);
     expect(await seriousViolations(page)).toEqual([]);
-    await context.close();
   });
 
-  it('a shensha sharing an article reads the lookup for the tapped name and opens the knowledge page at it', async () => {
-    const { context, page } = await openDetail(PHONE, { year: 1990 });
+  it('a shensha sharing an article reads the lookup for the tapped name and opens the knowledge page at it', async ({
+    openPage,
+  }) => {
+    const { page } = await openDetail(openPage, PHONE, { year: 1990 });
     await page.getByRole('button', { name: /^查看全部四柱神煞/ }).click();
     const names = page.locator('#ss-all button');
     const texts = await names.allInnerTexts();
@@ -207,11 +172,10 @@ describe('detail page edges', () => {
     expect(await sheet.innerText()).toContain(name.replace(/\(.*$/, ''));
     await sheet.getByRole('button', { name: '去知识库查看' }).click();
     await expect.poll(() => decodeURIComponent(page.url())).toContain(`keyword=${name}`);
-    await context.close();
   });
 
-  it('a 2090s birth shows the years past 2099 as unavailable and stays usable', async () => {
-    const { context, page, errors } = await openDetail(PHONE, { year: 2095 });
+  it('a 2090s birth shows the years past 2099 as unavailable and stays usable', async ({ openPage }) => {
+    const { page, errors } = await openDetail(openPage, PHONE, { year: 2095 });
     const late = page.locator('[id^="dy-"]:disabled');
     expect(await late.count()).toBeGreaterThan(0);
     expect(await late.first().textContent()).toContain('超出范围');
@@ -219,16 +183,15 @@ describe('detail page edges', () => {
     const cards = page.locator('[id^="dy-"]:not(:disabled)');
     await cards.last().click();
     const y2100 = page.locator('[id^="ln-"]', { hasText: '2100' });
-    if ((await y2100.count()) > 0) expect(await y2100.isDisabled()).toBe(true);
+    expect(await y2100.isDisabled()).toBe(true);
     await page.locator('[id^="ln-"]', { hasText: '2099' }).click();
     expect(await page.locator('[id^="ly-"]').count()).toBe(12);
     await shot(page, 'detail-2095');
     expect(await seriousViolations(page)).toEqual([]);
     expect(errors).toEqual([]);
-    await context.close();
   });
 
-  it.each([
+  it.for([
     ['not JSON', '{oops'],
     ['the older chart-carrying form', JSON.stringify({ snapshot: { gan: [] }, baziResult: {} })],
     [
@@ -241,19 +204,21 @@ describe('detail page edges', () => {
         gender: '男',
       }),
     ],
-  ])('garbage in the hand-over (%s) shows the empty state of the relations page', async (_, value) => {
-    const { context, page } = await openPage(browser, { clock: CLOCK, path: '/pages/relations/index' });
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    await page.evaluate((v) => localStorage.setItem('sevenPillarContext', v), value);
-    await page.reload();
-    await page.getByRole('heading', { name: '暂无关系资料' }).waitFor();
-    await shot(page, 'relations-empty');
-    expect(await seriousViolations(page)).toEqual([]);
-    await page.getByRole('button', { name: '前往详情' }).click();
-    await expect.poll(() => page.url()).toContain('/pages/detail/index');
-    expect(await page.evaluate(() => localStorage.getItem('sevenPillarContext'))).toBe(value);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+  ] as const)(
+    'garbage in the hand-over (%s) shows the empty state of the relations page',
+    async ([_, value], { openPage }) => {
+      const { page, errors } = await openPage({
+        clock: CLOCK,
+        path: '/pages/relations/index',
+        storage: { sevenPillarContext: value },
+      });
+      await page.getByRole('heading', { name: '暂无关系资料' }).waitFor();
+      await shot(page, 'relations-empty');
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.getByRole('button', { name: '前往详情' }).click();
+      await expect.poll(() => page.url()).toContain('/pages/detail/index');
+      expect(await page.evaluate(() => localStorage.getItem('sevenPillarContext'))).toBe(value);
+      expect(errors).toEqual([]);
+    },
+  );
 });

@@ -1,16 +1,7 @@
 // "清除本机数据": one place that removes everything the app keeps on the device, after a
 // confirmation that lists it, and leaves a fresh, working app behind.
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, launch, PHONE } from './browser';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import { describe, expect } from 'vitest';
+import { it, nav, serviceWorkerReady } from './browser';
 
 const STORED = {
   birth_records_v1: '{"version":1,"records":[]}',
@@ -23,18 +14,12 @@ const STORED = {
 };
 
 describe('清除本机数据', () => {
-  it.each([
+  it.for([
     ['keeps the offline copy when told to', '保留', true],
     ['removes the offline copy on request', '一并清除', false],
-  ])('asks with the list, %s, and reopens fresh', async (_, second, copyKept) => {
-    const context = await browser.newContext({ viewport: PHONE, locale: 'zh-CN', colorScheme: 'light' });
-    const page = await context.newPage();
-    await page.goto(`${baseUrl()}/pages/smth/index`);
-    await page.locator('[data-page-container]').first().waitFor();
-    await page.waitForFunction(async () => {
-      await navigator.serviceWorker.ready;
-      return navigator.serviceWorker.controller !== null;
-    });
+  ] as const)('asks with the list, %s, and reopens fresh', async ([_, second, copyKept], { openPage }) => {
+    const { page } = await openPage({ path: '/pages/smth/index', context: { colorScheme: 'light' } });
+    await serviceWorkerReady(page);
     await page.evaluate((values) => {
       for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
       localStorage.setItem('not_ours', 'kept');
@@ -80,8 +65,7 @@ describe('清除本机数据', () => {
     // Either way the copy is there again for the next time offline.
     await page.waitForFunction(async () => (await caches.keys()).length > 0);
     // Still working: the bar moves between pages.
-    await page.getByRole('navigation', { name: '主导航' }).getByRole('button', { name: '日历' }).click();
+    await nav(page, '日历');
     await page.locator('#cal-month-title').waitFor();
-    await context.close();
   });
 });

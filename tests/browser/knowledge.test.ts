@@ -1,15 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, DESKTOP, launch, openPage, PHONE } from './browser';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import type { Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { baseUrl, catchShares, DESKTOP, it, PHONE, seriousViolations, shares } from './browser';
 
 const KEY = 'knowledge_recent_searches_v1';
 const PATH = '/pages/smth/index';
@@ -25,8 +16,10 @@ describe.each([
   ['phone', PHONE],
   ['desktop', DESKTOP],
 ])('knowledge page on a %s', (_, viewport) => {
-  it('lists the readings 30 at a time, filters, searches with highlights and loads more', async () => {
-    const { context, page } = await openPage(browser, { viewport, path: PATH });
+  it('lists the readings 30 at a time, filters, searches with highlights and loads more', async ({
+    openPage,
+  }) => {
+    const { page } = await openPage({ viewport, path: PATH });
     expect(await tab(page, '日时简释').getAttribute('aria-selected')).toBe('true');
     await expect.poll(() => cards(page).count()).toBe(30);
     expect(await found(page).textContent()).toBe('找到 120 项');
@@ -79,11 +72,12 @@ describe.each([
     await page.getByRole('button', { name: '清除搜索' }).click();
     expect(await field(page).inputValue()).toBe('');
     await expect.poll(() => cards(page).count()).toBe(30);
-    await context.close();
   });
 
-  it('groups the entries, finds a starred term with its pillar mark and keeps the search over a reload', async () => {
-    const { context, page } = await openPage(browser, { viewport, path: PATH });
+  it('groups the entries, finds a starred term with its pillar mark and keeps the search over a reload', async ({
+    openPage,
+  }) => {
+    const { page } = await openPage({ viewport, path: PATH });
     const historyLength = await page.evaluate(() => history.length);
     // The tabs follow the arrow keys, as a tab list does.
     await tab(page, '日时简释').focus();
@@ -133,11 +127,12 @@ describe.each([
     expect(await field(page).inputValue()).toBe('天乙贵人（日）');
     await page.getByRole('button', { name: '再次搜索驿马(年)' }).click();
     expect(await field(page).inputValue()).toBe('驿马(年)');
-    await context.close();
   });
 
-  it('opens a shared address on its tab and keyword, and shares the address with a title naming the tab', async () => {
-    const { context, page } = await openPage(browser, {
+  it('opens a shared address on its tab and keyword, and shares the address with a title naming the tab', async ({
+    openPage,
+  }) => {
+    const { context, page } = await openPage({
       viewport,
       path: `${PATH}?tab=guide&keyword=${encodeURIComponent('ai')}`,
     });
@@ -149,22 +144,12 @@ describe.each([
     await page.getByRole('button', { name: /^6\. 智能分析/ }).click();
     expect(await marks(page).first().textContent()).toBe('AI');
 
-    await page.evaluate(() => {
-      const w = window as unknown as { shared: ShareData[] };
-      w.shared = [];
-      Object.defineProperty(navigator, 'share', {
-        configurable: true,
-        value: (d: ShareData) => {
-          w.shared.push(d);
-          return Promise.resolve();
-        },
-      });
-    });
+    await catchShares(page);
     await tab(page, '命理知识').click();
     await field(page).fill('100% C++');
     await page.getByRole('button', { name: '分享' }).click();
-    const shared = await page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared);
-    expect(shared).toHaveLength(1);
+    await expect.poll(async () => (await shares(page)).length).toBe(1);
+    const shared = await shares(page);
     expect(shared[0].title).toBe('命理知识库 · 命理知识');
     const url = new URL(shared[0].url ?? '');
     expect(Object.fromEntries(url.searchParams)).toEqual({ tab: 'wiki', keyword: '100% C++' });
@@ -175,11 +160,12 @@ describe.each([
     expect(await tab(other, '命理知识').getAttribute('aria-selected')).toBe('true');
     expect(await field(other).inputValue()).toBe('100% C++');
     await other.getByText('没有匹配的词条').waitFor();
-    await context.close();
   });
 
-  it('draws the guide with every kind of block, the overview open and the rest closed', async () => {
-    const { context, page } = await openPage(browser, { viewport, path: `${PATH}?tab=guide` });
+  it('draws the guide with every kind of block, the overview open and the rest closed', async ({
+    openPage,
+  }) => {
+    const { page } = await openPage({ viewport, path: `${PATH}?tab=guide` });
     const heads = page.locator('main h3 > button');
     await expect.poll(() => heads.count()).toBe(9);
     expect(await heads.evaluateAll((b) => b.map((x) => x.getAttribute('aria-expanded')))).toEqual([
@@ -191,20 +177,27 @@ describe.each([
     await page.getByRole('button', { name: /^4\. 珩笺/ }).click();
     const main = page.locator('main');
     expect(await main.locator('h4').allTextContents()).toEqual(
-      expect.arrayContaining(['3.1 切换日期', '3.2 页面信息说明', '4.1 填写出生信息', '4.3 两盘对照']),
+      expect.arrayContaining([
+        '3.1 切换日期',
+        '3.2 页面信息说明',
+        '3.3 择日',
+        '4.1 填写出生信息',
+        '4.3 两盘对照',
+      ]),
     );
-    expect(await main.locator('ol > li').count()).toBe(11);
-    expect(await main.locator('aside').count()).toBe(4);
+    expect(await main.locator('ol > li').count()).toBe(15);
+    expect(await main.locator('aside').count()).toBe(7);
     expect(await main.locator('table').count()).toBe(3);
     expect(await main.locator('ul:not(ul ul) > li').count()).toBeGreaterThanOrEqual(8);
     // A wide table scrolls inside its box, never the page.
     const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
     expect(overflow).toBeLessThanOrEqual(0);
-    await context.close();
   });
 
-  it('points a search that finds nothing here to the tabs that have it, and opens them on it', async () => {
-    const { context, page } = await openPage(browser, { viewport, path: PATH });
+  it('points a search that finds nothing here to the tabs that have it, and opens them on it', async ({
+    openPage,
+  }) => {
+    const { page } = await openPage({ viewport, path: PATH });
     await field(page).fill('驿马');
     await expect.poll(() => found(page).textContent()).toBe('找到 0 项');
     const others = page.getByRole('navigation', { name: '其他栏目的搜索结果' });
@@ -218,23 +211,21 @@ describe.each([
     expect(await field(page).inputValue()).toBe('驿马');
     await expect.poll(() => found(page).textContent()).toBe(`找到 ${count} 项`);
     expect(query(page)).toEqual({ tab: 'wiki', keyword: '驿马' });
-    await context.close();
   });
 });
 
 describe('knowledge page with odd input', () => {
-  it.each([
+  it.for([
     ['a lone percent sign', '%', '%'],
     ['a plus typed by hand', 'a+b', 'a+b'],
     ['a broken escape', '%E9%A9', '%E9%A9'],
-  ])('takes %s from the address as it came', async (_, raw, shown) => {
-    const { context, page } = await openPage(browser, { path: `${PATH}?keyword=${raw}` });
+  ] as const)('takes %s from the address as it came', async ([_, raw, shown], { openPage }) => {
+    const { page } = await openPage({ path: `${PATH}?keyword=${raw}` });
     expect(await field(page).inputValue()).toBe(shown);
-    await context.close();
   });
 
-  it('opens the entry a link names, pillar mark and all, and only that one', async () => {
-    const { context, page } = await openPage(browser, {
+  it('opens the entry a link names, pillar mark and all, and only that one', async ({ openPage }) => {
+    const { page } = await openPage({
       path: `${PATH}?tab=wiki&keyword=${encodeURIComponent('天乙贵人（日）')}`,
     });
     const heads = page.locator('main h3 > button');
@@ -245,35 +236,32 @@ describe('knowledge page with odd input', () => {
     expect(expanded).toHaveLength(1);
     expect(expanded[0]).toMatch(/^天乙贵人/);
     expect(await page.evaluate((k) => localStorage.getItem(k), KEY)).toBeNull();
-    await context.close();
   });
 
-  it('caps a long keyword from the address at 40 characters', async () => {
-    const { context, page } = await openPage(browser, {
+  it('caps a long keyword from the address at 40 characters', async ({ openPage }) => {
+    const { page } = await openPage({
       path: `${PATH}?tab=wiki&keyword=${'甲'.repeat(60)}`,
     });
     expect(await field(page).inputValue()).toBe('甲'.repeat(40));
-    await context.close();
   });
 
-  it.each([
+  it.for([
     ['not JSON', '{oops'],
     ['an object', '{"version":2,"terms":["七杀"]}'],
     ['a text', '"七杀"'],
-  ])('shows no recent searches for a stored value that is %s, and leaves it alone', async (_, stored) => {
-    const { context, page } = await openPage(browser, { path: '/' });
-    await page.evaluate(([k, v]) => localStorage.setItem(k, v), [KEY, stored]);
-    await page.goto(`${baseUrl()}${PATH}`);
-    await field(page).waitFor();
-    expect(await page.getByText('最近：').count()).toBe(0);
-    await page.getByRole('button', { name: '搜索七杀' }).click();
-    await page.getByRole('button', { name: '再次搜索七杀' }).waitFor();
-    expect(await page.evaluate((k) => localStorage.getItem(k), KEY)).toBe(stored);
-    await context.close();
-  });
+  ] as const)(
+    'shows no recent searches for a stored value that is %s, and leaves it alone',
+    async ([_, stored], { openPage }) => {
+      const { page } = await openPage({ path: PATH, storage: { [KEY]: stored } });
+      await field(page).waitFor();
+      expect(await page.getByText('最近：').count()).toBe(0);
+      await page.getByRole('button', { name: '搜索七杀' }).click();
+      await page.getByRole('button', { name: '再次搜索七杀' }).waitFor();
+      expect(await page.evaluate((k) => localStorage.getItem(k), KEY)).toBe(stored);
+    },
+  );
 
-  it('shows only the valid terms of a stored list, four at most', async () => {
-    const { context, page } = await openPage(browser, { path: '/' });
+  it('shows only the valid terms of a stored list, four at most', async ({ openPage }) => {
     const stored = JSON.stringify([
       '七杀',
       3,
@@ -284,8 +272,7 @@ describe('knowledge page with odd input', () => {
       '财官',
       '五行',
     ]);
-    await page.evaluate(([k, v]) => localStorage.setItem(k, v), [KEY, stored]);
-    await page.goto(`${baseUrl()}${PATH}`);
+    const { page } = await openPage({ path: PATH, storage: { [KEY]: stored } });
     await field(page).waitFor();
     expect(await page.getByRole('button', { name: /^再次搜索/ }).allTextContents()).toEqual([
       '七杀',
@@ -294,17 +281,8 @@ describe('knowledge page with odd input', () => {
       '纳音',
     ]);
     expect(await page.locator('main img').count()).toBe(0);
-    await context.close();
   });
 });
-
-async function seriousViolations(page: Page) {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  const result = await new AxeBuilder({ page }).analyze();
-  return result.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 describe.each([
   ['classic', PHONE],
@@ -312,10 +290,12 @@ describe.each([
   ['modern', PHONE],
   ['modern', DESKTOP],
 ])('knowledge page accessibility in the %s theme at %o', (theme, viewport) => {
-  it('finds no serious problem on any tab, searching and with entries open', async () => {
-    const { context, page } = await openPage(browser, { viewport, path: PATH });
-    await page.evaluate((t) => localStorage.setItem('linglan_theme_v1', t), theme);
-    await page.goto(`${baseUrl()}${PATH}?keyword=${encodeURIComponent('七杀')}`);
+  it('finds no serious problem on any tab, searching and with entries open', async ({ openPage }) => {
+    const { page } = await openPage({
+      viewport,
+      path: `${PATH}?keyword=${encodeURIComponent('七杀')}`,
+      storage: { linglan_theme_v1: theme },
+    });
     await expect.poll(() => page.locator('html').getAttribute('data-theme')).toBe(theme);
     await page.getByRole('button', { name: '搜索甲木' }).click();
     await cards(page).first().locator('button').click();
@@ -332,6 +312,5 @@ describe.each([
     await tab(page, '用户指南').click();
     await page.getByRole('button', { name: /^8\. 常见问题/ }).click();
     expect(await seriousViolations(page)).toEqual([]);
-    await context.close();
   });
 });

@@ -1,29 +1,31 @@
 import { readFileSync } from 'node:fs';
-import AxeBuilder from '@axe-core/playwright';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DESKTOP, launch, openPage, PHONE } from './browser';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import type { Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { baseUrl, DESKTOP, it, type OpenPage, PHONE, seriousViolations } from './browser';
 
 const CLOCK = '2026-08-17T09:30:00+08:00';
 
-async function castChart(viewport: { width: number; height: number }, theme = 'classic', init?: () => void) {
-  const { context, page } = await openPage(browser, { viewport, clock: CLOCK, path: '/pages/index/index' });
-  await page.emulateMedia({ reducedMotion: 'reduce' });
-  await page.evaluate((t) => localStorage.setItem('linglan_theme_v1', t), theme);
-  if (init) await page.addInitScript(init);
-  await page.reload();
+async function castChart(
+  openPage: OpenPage,
+  viewport: { width: number; height: number },
+  theme = 'classic',
+  init?: () => void,
+) {
+  const { page } = await openPage({
+    viewport,
+    clock: CLOCK,
+    path: init ? null : '/pages/index/index',
+    reducedMotion: 'reduce',
+    storage: { linglan_theme_v1: theme },
+  });
+  if (init) {
+    await page.addInitScript(init);
+    await page.goto(`${baseUrl()}/pages/index/index`);
+  }
   await page.getByRole('button', { name: '生成查询结果' }).click();
   const open = page.getByRole('button', { name: '保存图片' });
   await open.waitFor();
-  return { context, page, open };
+  return { page, open };
 }
 
 const sheet = (page: Page) => page.getByRole('dialog', { name: '八字长图' });
@@ -67,8 +69,10 @@ describe.each([
   ['phone', PHONE],
   ['desktop', DESKTOP],
 ])('chart image on a %s', (_, viewport) => {
-  it('opens from the result, shows a drawn image, and closes with Escape back to its button', async () => {
-    const { context, page, open } = await castChart(viewport);
+  it('opens from the result, shows a drawn image, and closes with Escape back to its button', async ({
+    openPage,
+  }) => {
+    const { page, open } = await castChart(openPage, viewport);
     await open.click();
     const img = sheet(page).locator('img');
     await img.waitFor();
@@ -82,40 +86,36 @@ describe.each([
       img.boundingBox(),
       sheet(page).locator('div').first().boundingBox(),
     ]);
-    expect(imgBox?.width ?? 0).toBeGreaterThan((panelBox?.width ?? 0) - 40);
+    if (!imgBox || !panelBox) throw new Error('the image or its sheet has no box');
+    expect(imgBox.width).toBeGreaterThan(panelBox.width - 40);
 
     await page.keyboard.press('Escape');
     await sheet(page).waitFor({ state: 'detached' });
     expect(await focusedText(page)).toBe('保存图片');
-    await context.close();
   });
 
-  it('closes with the browser Back and returns focus', async () => {
-    const { context, page, open } = await castChart(viewport);
+  it('closes with the browser Back and returns focus', async ({ openPage }) => {
+    const { page, open } = await castChart(openPage, viewport);
     await open.click();
     await sheet(page).locator('img').waitFor();
     await page.goBack();
     await sheet(page).waitFor({ state: 'detached' });
     expect(page.url()).toMatch(/\/pages\/index\/index$/);
     await expect.poll(() => focusedText(page)).toBe('保存图片');
-    await context.close();
   });
 
-  it.each(['classic', 'modern'])('has no serious accessibility finding in the %s theme', async (theme) => {
-    const { context, page, open } = await castChart(viewport, theme);
-    await open.click();
-    await sheet(page).locator('img').waitFor();
-    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-    const result = await new AxeBuilder({ page }).include('dialog').analyze();
-    const serious = result.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-    expect(serious).toEqual([]);
-    await context.close();
-  });
+  it.for(['classic', 'modern'] as const)(
+    'has no serious accessibility finding in the %s theme',
+    async (theme, { openPage }) => {
+      const { page, open } = await castChart(openPage, viewport, theme);
+      await open.click();
+      await sheet(page).locator('img').waitFor();
+      expect(await seriousViolations(page, 'dialog')).toEqual([]);
+    },
+  );
 
-  it('says plainly when the image cannot be drawn, and offers a retry', async () => {
-    const { context, page, open } = await castChart(viewport, 'classic', () => {
+  it('says plainly when the image cannot be drawn, and offers a retry', async ({ openPage }) => {
+    const { page, open } = await castChart(openPage, viewport, 'classic', () => {
       HTMLCanvasElement.prototype.getContext = () => null;
     });
     await open.click();
@@ -123,13 +123,12 @@ describe.each([
     expect(await sheet(page).getByRole('button', { name: '保存图片' }).isDisabled()).toBe(true);
     await sheet(page).getByRole('button', { name: '重试' }).click();
     await expect.poll(() => sheet(page).getByRole('alert').textContent()).toMatch(/^图片生成失败/);
-    await context.close();
   });
 });
 
 describe('chart image on the desktop', () => {
-  it('downloads a PNG named by the birth date', async () => {
-    const { context, page, open } = await castChart(DESKTOP);
+  it('downloads a PNG named by the birth date', async ({ openPage }) => {
+    const { page, open } = await castChart(openPage, DESKTOP);
     await open.click();
     await sheet(page).locator('img').waitFor();
     const [download] = await Promise.all([
@@ -143,6 +142,5 @@ describe('chart image on the desktop', () => {
     // Width and height from the PNG header: 750 units at the device scale, as tall as drawn.
     expect(bytes.readUInt32BE(16)).toBe(1500);
     expect(bytes.readUInt32BE(20)).toBeGreaterThan(2000);
-    await context.close();
   });
 });

@@ -1,21 +1,12 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, DESKTOP, launch, openPage, PHONE } from './browser';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import { describe, expect } from 'vitest';
+import { baseUrl, DESKTOP, it, PHONE } from './browser';
 
 describe.each([
   ['phone', PHONE],
   ['desktop', DESKTOP],
 ])('browser Back with a dialog open (%s)', (_, viewport) => {
-  it('closes the dialog first and stays on the page; the next Back leaves the page', async () => {
-    const { context, page } = await openPage(browser, {
+  it('closes the dialog first and stays on the page; the next Back leaves the page', async ({ openPage }) => {
+    const { page } = await openPage({
       viewport,
       clock: '2026-08-17T09:30:00+08:00',
       path: '/pages/smth/index',
@@ -44,13 +35,12 @@ describe.each([
     await expect.poll(() => dialog.count()).toBe(0);
     await page.goBack();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/pages/smth/index');
-    await context.close();
   });
 });
 
 describe('keyboard', () => {
-  it('keeps Tab and Shift+Tab inside the dialog, the page behind it inert', async () => {
-    const { context, page } = await openPage(browser, { clock: '2026-08-17T09:30:00+08:00' });
+  it('keeps Tab and Shift+Tab inside the dialog, the page behind it inert', async ({ openPage }) => {
+    const { page } = await openPage({ clock: '2026-08-17T09:30:00+08:00' });
     await page.getByRole('button', { name: '打开六爻' }).click();
     const dialog = page.getByRole('dialog', { name: '六爻起卦' });
     await dialog.waitFor();
@@ -66,22 +56,25 @@ describe('keyboard', () => {
     });
     expect(focusedBehind).toBe(false);
     expect(await dialog.evaluate((d) => d.matches(':modal'))).toBe(true);
-    await context.close();
   });
 });
 
 describe('motion', () => {
-  it.each([
+  it.for([
     ['reduce', false],
     ['no-preference', true],
-  ] as const)('with reduced motion %s the sheet slides in: %s', async (reducedMotion, moves) => {
-    const { context, page } = await openPage(browser, { clock: '2026-08-17T09:30:00+08:00' });
-    await page.emulateMedia({ reducedMotion });
-    await page.getByRole('button', { name: '打开六爻' }).click();
-    const dialog = page.getByRole('dialog', { name: '六爻起卦' });
-    await dialog.waitFor();
-    const name = await dialog.evaluate((d) => getComputedStyle(d.firstElementChild as Element).animationName);
-    expect(name !== 'none').toBe(moves);
-    await context.close();
-  });
+  ] as const)(
+    'with reduced motion %s the sheet slides in: %s',
+    async ([reducedMotion, moves], { openPage }) => {
+      const { page } = await openPage({ clock: '2026-08-17T09:30:00+08:00' });
+      await page.emulateMedia({ reducedMotion });
+      await page.getByRole('button', { name: '打开六爻' }).click();
+      const dialog = page.getByRole('dialog', { name: '六爻起卦' });
+      await dialog.waitFor();
+      const name = await dialog.evaluate(
+        (d) => getComputedStyle(d.firstElementChild as Element).animationName,
+      );
+      expect(name !== 'none').toBe(moves);
+    },
+  );
 });

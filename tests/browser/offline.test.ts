@@ -2,17 +2,9 @@
 // bar, by reload and by deep link); the relay is never answered from the cache.
 import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, launch, PHONE } from './browser';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import type { Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { baseUrl, it, type OpenPage, serviceWorkerReady } from './browser';
 
 const PAGES = [
   { tab: '日历', path: '/pages/calendar/index', title: '日历黄历 · 翎岚' },
@@ -35,16 +27,11 @@ function builtFiles(dir = 'dist-test'): string[] {
 }
 
 /** One online visit, until the service worker has everything and looks after the page. */
-async function visitOnce(): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: PHONE, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
-  const page = await context.newPage();
-  await page.goto(`${baseUrl()}/`);
-  await page.locator('#cal-month-title').waitFor();
-  await page.waitForFunction(async () => {
-    await navigator.serviceWorker.ready;
-    return navigator.serviceWorker.controller !== null;
-  });
-  return { context, page };
+async function visitOnce(openPage: OpenPage) {
+  const opened = await openPage();
+  await opened.page.locator('#cal-month-title').waitFor();
+  await serviceWorkerReady(opened.page);
+  return opened;
 }
 
 async function opened(page: Page, title: string) {
@@ -54,10 +41,10 @@ async function opened(page: Page, title: string) {
 }
 
 describe('offline after one visit', () => {
-  it('reloads, opens every tab by the bar and every page by its address with the network off', async () => {
-    const { context, page } = await visitOnce();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
+  it('reloads, opens every tab by the bar and every page by its address with the network off', async ({
+    openPage,
+  }) => {
+    const { context, page, errors } = await visitOnce(openPage);
     await context.setOffline(true);
 
     await page.reload();
@@ -93,6 +80,10 @@ describe('offline after one visit', () => {
     const topic = page.getByRole('button', { name: /命盘概览/ });
     expect(await topic.isDisabled()).toBe(true);
     await topic.click({ force: true });
+    // A later tap that does change the page: by the time it shows, the first one has had its turn.
+    const pro = page.getByRole('button', { name: '专业', exact: true });
+    await pro.click();
+    await expect.poll(() => pro.getAttribute('aria-pressed')).toBe('true');
     expect(await page.getByRole('alertdialog').count()).toBe(0);
 
     // The knowledge base searches with the network off.
@@ -105,6 +96,7 @@ describe('offline after one visit', () => {
       ...PAGES.map((p) => p.path),
       '/pages/relations/index',
       '/pages/hehun/index',
+      '/pages/zeri/index?act=%E5%AB%81%E5%A8%B6&from=2027-02-04&to=2027-03-05',
       '/pages/smth/index?tab=wiki&keyword=%E5%A4%A9',
       '/',
     ]) {
@@ -116,11 +108,10 @@ describe('offline after one visit', () => {
         .toBeGreaterThan(0);
     }
     expect(errors).toEqual([]);
-    await context.close();
   });
 
-  it('never answers the relay or the Android package from the cache', async () => {
-    const { context, page } = await visitOnce();
+  it('never answers the relay or the Android package from the cache', async ({ openPage }) => {
+    const { context, page } = await visitOnce(openPage);
     const cached = await page.evaluate(async () => {
       const urls: string[] = [];
       for (const name of await caches.keys()) {
@@ -155,11 +146,12 @@ describe('offline after one visit', () => {
       };
     });
     expect(outcome).toEqual({ relay: 'network error', relayGet: 'network error', apk: 'network error' });
-    await context.close();
   });
 
-  it('offers an installable manifest: name, start page, display and icons that load', async () => {
-    const { context, page } = await visitOnce();
+  it('offers an installable manifest: name, start page, display and icons that load', async ({
+    openPage,
+  }) => {
+    const { context, page } = await visitOnce(openPage);
     const href = await page.locator('link[rel="manifest"]').getAttribute('href');
     expect(href).toBe('/manifest.webmanifest');
     const manifest = await page.evaluate(async (h) => (await fetch(h)).json(), href as string);
@@ -195,6 +187,5 @@ describe('offline after one visit', () => {
       icons.map((i) => i.src),
     );
     expect(sizes).toEqual(icons.map((i) => i.sizes));
-    await context.close();
   });
 });

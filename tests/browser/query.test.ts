@@ -1,54 +1,39 @@
 import { readFileSync } from 'node:fs';
-import AxeBuilder from '@axe-core/playwright';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DESKTOP, launch, openPage, PHONE } from './browser';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import {
+  catchShares,
+  DESKTOP,
+  it,
+  type OpenPage,
+  PHONE,
+  seriousViolations,
+  shares,
+  wheel as turn,
+} from './browser';
 
 const CLOCK = '2026-08-17T09:30:00+08:00';
 const KEY = 'birth_records_v1';
 
 async function openQuery(
+  openPage: OpenPage,
   viewport: { width: number; height: number } = PHONE,
   storage?: Record<string, string>,
 ) {
-  const { context, page } = await openPage(browser, { viewport, clock: CLOCK, path: '/pages/index/index' });
-  await page.emulateMedia({ reducedMotion: 'reduce' });
-  if (storage) {
-    await page.evaluate((values) => {
-      for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
-    }, storage);
-    await page.reload();
-  }
-  await page.getByRole('button', { name: '生成查询结果' }).waitFor();
-  return { context, page };
+  const opened = await openPage({
+    viewport,
+    clock: CLOCK,
+    path: '/pages/index/index',
+    reducedMotion: 'reduce',
+    storage,
+  });
+  await opened.page.getByRole('button', { name: '生成查询结果' }).waitFor();
+  return opened;
 }
 
 const picker = (page: Page) => page.getByRole('dialog').filter({ has: page.getByRole('listbox') });
 
-/** Moves a wheel of the open picker to the option with the given text, by keyboard. */
-async function wheel(page: Page, column: string, label: string) {
-  const list = picker(page).getByRole('listbox', { name: column });
-  const options = list.getByRole('option');
-  for (let guard = 0; guard < 400; guard++) {
-    const texts = await options.allTextContents();
-    const target = texts.indexOf(label);
-    if (target < 0) throw new Error(`no option ${label} in ${column}: ${texts.join(',')}`);
-    const selected = await list.locator('[aria-selected="true"]').textContent();
-    const at = texts.indexOf(selected ?? '');
-    if (at === target) return;
-    await list.focus();
-    await page.keyboard.press(target > at ? 'ArrowDown' : 'ArrowUp');
-  }
-  throw new Error(`could not reach ${label}`);
-}
+const wheel = (page: Page, column: string, label: string) => turn(picker(page), column, label);
 
 async function confirmPicker(page: Page) {
   await picker(page).getByRole('button', { name: '确定' }).click();
@@ -63,20 +48,12 @@ async function stored(
 
 const rowText = (page: Page, name: RegExp) => page.getByRole('button', { name }).textContent();
 
-async function seriousViolations(page: Page) {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  const result = await new AxeBuilder({ page }).analyze();
-  return result.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
-
 describe.each([
   ['phone', PHONE],
   ['desktop', DESKTOP],
 ])('birth query on a %s', (_, viewport) => {
-  it('enters a Gregorian birth with a region, generates, and clears the region', async () => {
-    const { context, page } = await openQuery(viewport);
+  it('enters a Gregorian birth with a region, generates, and clears the region', async ({ openPage }) => {
+    const { page } = await openQuery(openPage, viewport);
     await page.getByRole('button', { name: '女' }).click();
 
     await page.getByRole('button', { name: /^出生公历/ }).click();
@@ -142,11 +119,10 @@ describe.each([
       .getByText(/^真太阳时 1990-05-17/)
       .first()
       .waitFor();
-    await context.close();
   });
 
-  it('enters a lunar birth in a leap month', async () => {
-    const { context, page } = await openQuery(viewport);
+  it('enters a lunar birth in a leap month', async ({ openPage }) => {
+    const { page } = await openQuery(openPage, viewport);
     await page.getByRole('button', { name: '农历', exact: true }).click();
     await page.getByRole('button', { name: /^出生农历/ }).click();
     await wheel(page, '年', '2020年');
@@ -172,7 +148,6 @@ describe.each([
     ).toBe(true);
     expect((await stored(page)).records[0].name).toBe('男 · 2020-04-29 09:30');
     await page.getByRole('button', { name: '简明', exact: true }).first().click();
-    await context.close();
   });
 });
 
@@ -211,12 +186,14 @@ async function openSheet(page: Page): Promise<Locator> {
 }
 
 describe('the archive', () => {
-  it('reopens, renames, pins, deletes, clears and restores, exports and imports, and keeps it all on reload', async () => {
+  it('reopens, renames, pins, deletes, clears and restores, exports and imports, and keeps it all on reload', async ({
+    openPage,
+  }) => {
     const seed = JSON.stringify({
       version: 1,
       records: [record(1), record(2), record(3, { name: '<b>爸爸</b>' })],
     });
-    const { context, page } = await openQuery(PHONE, { [KEY]: seed });
+    const { page } = await openQuery(openPage, PHONE, { [KEY]: seed });
     // A stored name is text, never markup.
     expect(await page.getByRole('button', { name: /<b>爸爸<\/b>/ }).count()).toBe(1);
 
@@ -303,12 +280,13 @@ describe('the archive', () => {
       ['奶奶', true],
       ['档案2', false],
     ]);
-    await context.close();
   });
 
-  it('imports a large foreign export into a nearly full archive without losing a record, and takes it back', async () => {
+  it('imports a large foreign export into a nearly full archive without losing a record, and takes it back', async ({
+    openPage,
+  }) => {
     const mine = Array.from({ length: 27 }, (_, i) => record(i + 1, { pinned: i < 3 }));
-    const { context, page } = await openQuery(PHONE, {
+    const { page } = await openQuery(openPage, PHONE, {
       [KEY]: JSON.stringify({ version: 1, records: mine }),
     });
     const before = await stored(page);
@@ -344,11 +322,10 @@ describe('the archive', () => {
     const undone = (await stored(page)).records;
     expect(undone).toHaveLength(27);
     expect(undone).toEqual(expect.arrayContaining(before.records));
-    await context.close();
   });
 
-  it('picks up a change made in another window, and says so when a write fails', async () => {
-    const { context, page } = await openQuery(PHONE, { [KEY]: JSON.stringify([record(1)]) });
+  it('picks up a change made in another window, and says so when a write fails', async ({ openPage }) => {
+    const { context, page } = await openQuery(openPage, PHONE, { [KEY]: JSON.stringify([record(1)]) });
     await page.getByRole('button', { name: '管理 1 条' }).waitFor();
     const other = await context.newPage();
     await other.goto(page.url());
@@ -366,14 +343,13 @@ describe('the archive', () => {
     expect(await page.getByRole('button', { name: '管理 2 条' }).count()).toBe(1);
     // The chart is still cast.
     await page.getByText('简明命盘概览').waitFor();
-    await context.close();
   });
 
-  it.each([
+  it.for([
     ['garbage', '{oops', /无法读取/],
     ['a newer version', JSON.stringify({ version: 2, records: [record(5)] }), /更新版本/],
-  ])('survives %s in storage and never overwrites it', async (_, value, note) => {
-    const { context, page } = await openQuery(PHONE, { [KEY]: value });
+  ] as const)('survives %s in storage and never overwrites it', async ([_, value, note], { openPage }) => {
+    const { page } = await openQuery(openPage, PHONE, { [KEY]: value });
     await page.getByText(note).first().waitFor();
     await page.getByRole('button', { name: '生成查询结果' }).click();
     await page.getByText('简明命盘概览').waitFor();
@@ -383,11 +359,10 @@ describe('the archive', () => {
     } else {
       expect(now).toBe(value);
     }
-    await context.close();
   });
 
-  it('offers lunar years from 1881 (its January 1882 days) to 2099', async () => {
-    const { context, page } = await openQuery(PHONE);
+  it('offers lunar years from 1881 (its January 1882 days) to 2099', async ({ openPage }) => {
+    const { page } = await openQuery(openPage, PHONE);
     await page.getByRole('button', { name: '农历', exact: true }).click();
     await page.getByRole('button', { name: /^出生农历/ }).click();
     const years = await picker(page)
@@ -397,7 +372,6 @@ describe('the archive', () => {
     expect(years[0]).toBe('1881年');
     expect(years.at(-1)).toBe('2099年');
     await page.keyboard.press('Escape');
-    await context.close();
   });
 });
 
@@ -407,8 +381,8 @@ describe.each([
   ['modern', 'phone', PHONE],
   ['modern', 'desktop', DESKTOP],
 ])('accessibility in the %s theme on a %s', (theme, _, viewport) => {
-  it('finds no serious problem on the page, the pickers and the sheet', async () => {
-    const { context, page } = await openQuery(viewport, {
+  it('finds no serious problem on the page, the pickers and the sheet', async ({ openPage }) => {
+    const { page } = await openQuery(openPage, viewport, {
       linglan_theme_v1: theme,
       [KEY]: JSON.stringify([record(1, { pinned: true }), record(2)]),
     });
@@ -436,12 +410,13 @@ describe.each([
     await page.keyboard.press('Escape');
     await openSheet(page);
     expect(await seriousViolations(page)).toEqual([]);
-    await context.close();
   });
 });
 
 describe('notes on the result', () => {
-  it('reads a 23:30 birth by 夜子时, offers the other schools, and keeps the rule card out of other results', async () => {
+  it('reads a 23:30 birth by 夜子时, offers the other schools, and keeps the rule card out of other results', async ({
+    openPage,
+  }) => {
     const late = record(7, {
       name: '夜里',
       input: { ...record(7).input, year: 1990, month: 5, day: 15, hour: 23, minute: 30 },
@@ -450,7 +425,7 @@ describe('notes on the result', () => {
       name: '早上',
       input: { ...record(8).input, year: 1990, month: 5, day: 15, hour: 8, minute: 30 },
     });
-    const { context, page } = await openQuery(PHONE, { [KEY]: JSON.stringify([late, morning]) });
+    const { page } = await openQuery(openPage, PHONE, { [KEY]: JSON.stringify([late, morning]) });
     await page.getByRole('button', { name: /早上/ }).click();
     const open = page.getByRole('button', { name: /^子时规则：夜子时（默认）/ });
     await open.waitFor();
@@ -476,28 +451,28 @@ describe('notes on the result', () => {
     expect(await page.evaluate(() => localStorage.getItem('zi_rule_v1'))).toBe(
       '{"version":1,"rule":"nextDay"}',
     );
-    await context.close();
   });
 
-  it('a device that chose the same-day stem keeps it', async () => {
+  it('a device that chose the same-day stem keeps it', async ({ openPage }) => {
     const late = record(7, {
       input: { ...record(7).input, year: 1990, month: 5, day: 15, hour: 23, minute: 30 },
     });
-    const { context, page } = await openQuery(PHONE, {
+    const { page } = await openQuery(openPage, PHONE, {
       [KEY]: JSON.stringify([late]),
       zi_rule_v1: '{"version":1,"rule":"civil"}',
     });
     await page.getByRole('button', { name: /档案7/ }).click();
     await page.getByText('时干按当日推：日柱 庚辰、时柱 丙子（当前）').waitFor();
-    await context.close();
   });
 
-  it('corrects a summer-time birth once: the record keeps the clock time, a reload never offers it again, and it can be undone', async () => {
+  it('corrects a summer-time birth once: the record keeps the clock time, a reload never offers it again, and it can be undone', async ({
+    openPage,
+  }) => {
     const summer = record(7, {
       name: '夏天',
       input: { ...record(7).input, year: 1988, month: 6, day: 1, hour: 10, minute: 10 },
     });
-    const { context, page } = await openQuery(PHONE, { [KEY]: JSON.stringify([summer]) });
+    const { page } = await openQuery(openPage, PHONE, { [KEY]: JSON.stringify([summer]) });
     await page.getByRole('button', { name: /夏天/ }).click();
     const offer = page.getByRole('region', { name: '出生时正实行夏令时' });
     await offer.waitFor();
@@ -534,15 +509,14 @@ describe('notes on the result', () => {
           ((await stored(page)).records[0] as unknown as { input: { summerTime?: string } }).input.summerTime,
       )
       .toBe('standard');
-    await context.close();
   });
 
-  it('says what every age counts, on the card and on the timeline', async () => {
+  it('says what every age counts, on the card and on the timeline', async ({ openPage }) => {
     const her = record(7, {
       name: '她',
       input: { ...record(7).input, year: 1985, month: 2, day: 4, hour: 12, minute: 0, gender: 'female' },
     });
-    const { context, page } = await openQuery(DESKTOP, {
+    const { page } = await openQuery(openPage, DESKTOP, {
       [KEY]: JSON.stringify([her]),
       reading_mode_v1: '{"version":1,"mode":"professional"}',
     });
@@ -563,23 +537,18 @@ describe('notes on the result', () => {
     await year2024.waitFor();
     expect(await year2024.innerText()).toContain('虚岁41');
     expect(await page.locator('[id^="dy-"]', { hasText: /\d岁/ }).count()).toBe(0);
-    await context.close();
   });
 });
 
 describe('sharing the query page', () => {
-  it('offers its title and path', async () => {
-    const { context, page } = await openQuery(PHONE);
-    await page.evaluate(() => {
-      const shared: ShareData[] = [];
-      (window as unknown as { shared: ShareData[] }).shared = shared;
-      Object.defineProperty(navigator, 'share', { value: async (d: ShareData) => void shared.push(d) });
-    });
+  it('offers its title and path', async ({ openPage }) => {
+    const { page } = await openQuery(openPage, PHONE);
+    await catchShares(page);
     await page.getByRole('button', { name: '分享' }).click();
-    const shared = await page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared);
+    await expect.poll(async () => (await shares(page)).length).toBe(1);
+    const shared = await shares(page);
     expect(shared.map((d) => [d.title, new URL(d.url ?? '').pathname])).toEqual([
       ['珩笺 · 大运 · 流年', '/pages/index/index'],
     ]);
-    await context.close();
   });
 });

@@ -1,14 +1,5 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launch, openPage } from './browser';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import { describe, expect } from 'vitest';
+import { it, type OpenPage } from './browser';
 
 /** Elements that reach past the right edge of the page, outside the luck table's own scroller. */
 async function overflowing(page: import('playwright-core').Page) {
@@ -28,43 +19,39 @@ async function overflowing(page: import('playwright-core').Page) {
 }
 
 describe('the query page at a narrow width and with large text', () => {
-  it.each([
+  it.for([
     ['a 320 px phone', { width: 320, height: 700 }, null],
     ['text at 225 %', { width: 390, height: 844 }, 36],
     ['text at 225 % on the desktop', { width: 1440, height: 900 }, 36],
-  ] as const)('%s: nothing runs off the right edge', async (_, viewport, fontSize) => {
-    const { context, page } = await openPage(browser, {
+  ] as const)('%s: nothing runs off the right edge', async ([_, viewport, fontSize], { openPage }) => {
+    const { page } = await openPage({
       viewport,
       clock: '2026-08-17T09:30:00+08:00',
       path: '/pages/index/index',
-    });
-    if (fontSize) {
       // The browser's own text size setting (the page keeps inline root sizes off on purpose).
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Page.setFontSizes', { fontSizes: { standard: fontSize, fixed: fontSize } });
-    }
+      fontSizes: fontSize ? { standard: fontSize, fixed: fontSize } : undefined,
+    });
     await page.getByRole('button', { name: '农历', exact: true }).click();
     await page.getByRole('button', { name: '生成查询结果' }).click();
     await page.getByRole('button', { name: '专业', exact: true }).click();
     await page.getByText('大运 · 流年（历法推演）').waitFor();
     expect(await overflowing(page)).toEqual({ scroll: 0, out: [] });
-    await context.close();
   });
 });
 
 describe('a short reading', () => {
-  it.each([
+  it.for([
     ['phone', { width: 390, height: 844 }],
     ['desktop', { width: 1440, height: 900 }],
   ] as const)(
     'on a %s opens with its text clear of the sheet edges and gives focus back on close',
-    async (_, viewport) => {
-      const { context, page } = await openPage(browser, {
+    async ([_, viewport], { openPage }) => {
+      const { page } = await openPage({
         viewport,
         clock: '2026-08-17T09:30:00+08:00',
         path: '/pages/index/index',
+        reducedMotion: 'reduce',
       });
-      await page.emulateMedia({ reducedMotion: 'reduce' });
       await page.getByRole('button', { name: '生成查询结果' }).click();
       await page.getByRole('button', { name: '专业', exact: true }).click();
       const card = page.getByRole('button', { name: '查看日主性格倾向' });
@@ -82,27 +69,25 @@ describe('a short reading', () => {
       await page.keyboard.press('Escape');
       await sheet.waitFor({ state: 'detached' });
       await expect.poll(() => card.evaluate((el) => el === document.activeElement)).toBe(true);
-      await context.close();
     },
   );
 });
 
 describe('with text at 225 % on a phone', () => {
-  async function open() {
-    const { context, page } = await openPage(browser, {
+  async function open(openPage: OpenPage) {
+    const { page } = await openPage({
       viewport: { width: 390, height: 844 },
       clock: '2026-08-17T09:30:00+08:00',
       path: '/pages/index/index',
+      reducedMotion: 'reduce',
+      fontSizes: { standard: 36, fixed: 36 },
     });
-    await page.emulateMedia({ reducedMotion: 'reduce' });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Page.setFontSizes', { fontSizes: { standard: 36, fixed: 36 } });
     await page.getByRole('button', { name: '生成查询结果' }).click();
-    return { context, page };
+    return page;
   }
 
-  it('the archive sheet shows a whole record with its buttons', async () => {
-    const { context, page } = await open();
+  it('the archive sheet shows a whole record with its buttons', async ({ openPage }) => {
+    const page = await open(openPage);
     await page.getByRole('button', { name: /^管理/ }).click();
     const sheet = page.getByRole('dialog', { name: '最近查询与常用档案' });
     await sheet.getByRole('button', { name: /^改名/ }).waitFor();
@@ -113,11 +98,12 @@ describe('with text at 225 % on a phone', () => {
     });
     expect(fit.item).toBeGreaterThan(0);
     expect(fit.list).toBeGreaterThanOrEqual(fit.item);
-    await context.close();
   });
 
-  it('the chart image sheet keeps its hint readable beside or above the save button', async () => {
-    const { context, page } = await open();
+  it('the chart image sheet keeps its hint readable beside or above the save button', async ({
+    openPage,
+  }) => {
+    const page = await open(openPage);
     await page.getByRole('button', { name: '保存图片' }).click();
     const sheet = page.getByRole('dialog', { name: '八字长图' });
     const save = sheet.getByRole('button', { name: '保存图片' });
@@ -126,6 +112,5 @@ describe('with text at 225 % on a phone', () => {
     const [h, s] = [await hint.boundingBox(), await save.boundingBox()];
     // Either a line of its own or at least a third of the sheet: never a column of single characters.
     expect(h && s && (h.width >= 130 || h.y + h.height <= s.y)).toBe(true);
-    await context.close();
   });
 });

@@ -1,32 +1,26 @@
 // The pages as the relay serves them, under its Content Security Policy: each still works and
 // the browser reports no violation.
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect } from 'vitest';
 import { startFakeUpstream } from '../../server/testing/fakeUpstream.ts';
 import { testConfig, upstreamAt } from '../../server/testing/fixtures.ts';
 import { type RunningRelay, startRelay } from '../../server/testing/relayHarness.ts';
-import { DESKTOP, launch, PHONE } from './browser';
+import { DESKTOP, it, type OpenPage, PHONE, serviceWorkerReady } from './browser';
 
-let browser: Browser;
 let relay: RunningRelay;
 let fake: Awaited<ReturnType<typeof startFakeUpstream>>;
 
 beforeAll(async () => {
   fake = await startFakeUpstream();
-  [browser, relay] = await Promise.all([
-    launch(),
-    startRelay(testConfig({ distDir: 'dist-test', upstream: upstreamAt(fake.baseUrl) })),
-  ]);
+  relay = await startRelay(testConfig({ distDir: 'dist-test', upstream: upstreamAt(fake.baseUrl) }));
 });
 afterAll(async () => {
-  await browser?.close();
   await relay?.app.close();
   await fake?.close();
 });
 
-async function open(path: string, viewport: { width: number; height: number } = PHONE) {
-  const context = await browser.newContext({ viewport, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
-  const page = await context.newPage();
+async function open(openPage: OpenPage, path: string, viewport: { width: number; height: number } = PHONE) {
+  const { context, page } = await openPage({ viewport, path: null });
   const problems: string[] = [];
   page.on('console', (m) => {
     if (/Content Security Policy|Refused to/i.test(m.text())) problems.push(m.text());
@@ -52,8 +46,8 @@ async function violations(page: Page, problems: string[]) {
 }
 
 describe('pages served by the relay under its security headers', () => {
-  it('the calendar works: months turn and the divination dialog casts', async () => {
-    const { context, page, problems } = await open('/');
+  it('the calendar works: months turn and the divination dialog casts', async ({ openPage }) => {
+    const { page, problems } = await open(openPage, '/');
     expect(await page.locator('meta[name="linglan-ai-relay"]').getAttribute('content')).toBe('ready');
     const title = await page.locator('#cal-month-title').textContent();
     await page.getByRole('button', { name: '下个月' }).click();
@@ -63,43 +57,39 @@ describe('pages served by the relay under its security headers', () => {
     for (let i = 0; i < 6; i++) await dialog.getByRole('button', { name: /^摇卦/ }).click();
     await expect.poll(() => dialog.getByRole('button', { name: /^摇卦/ }).count()).toBe(0);
     expect(await violations(page, problems)).toEqual([]);
-    await context.close();
   });
 
-  it.each([
+  it.for([
     ['/pages/index/index', PHONE],
     ['/pages/chenggu/index', PHONE],
     ['/pages/detail/index', DESKTOP],
     ['/pages/relations/index', DESKTOP],
     ['/pages/smth/index?tab=wiki', PHONE],
-  ])('%s opens with its heading and no violation', async (path, viewport) => {
-    const { context, page, problems } = await open(path, viewport);
+  ] as const)('%s opens with its heading and no violation', async ([path, viewport], { openPage }) => {
+    const { page, problems } = await open(openPage, path, viewport);
     await expect.poll(() => page.getByRole('heading', { level: 1 }).count()).toBeGreaterThan(0);
     // The theme bars and the brand overlay run after the first paint.
     await page.getByRole('group', { name: '选择界面风格' }).getByRole('button', { name: '现代' }).click();
-    expect(await page.locator('html').getAttribute('data-theme')).toBe('modern');
+    await expect.poll(() => page.locator('html').getAttribute('data-theme')).toBe('modern');
     expect(await violations(page, problems)).toEqual([]);
-    await context.close();
   });
 
-  it('installs its service worker and manifest under the policy, and then opens offline', async () => {
-    const { context, page, problems } = await open('/');
+  it('installs its service worker and manifest under the policy, and then opens offline', async ({
+    openPage,
+  }) => {
+    const { context, page, problems } = await open(openPage, '/');
     expect(await page.locator('link[rel="manifest"]').getAttribute('href')).toBe('/manifest.webmanifest');
     const manifest = await page.evaluate(async () => {
       const res = await fetch('/manifest.webmanifest');
       return { type: res.headers.get('content-type'), name: (await res.json()).name };
     });
     expect(manifest).toEqual({ type: expect.stringContaining('manifest+json'), name: '珩笺' });
-    await page.waitForFunction(async () => {
-      await navigator.serviceWorker.ready;
-      return navigator.serviceWorker.controller !== null;
-    });
+    await serviceWorkerReady(page);
     await context.setOffline(true);
     await page.goto(`${relay.url}/pages/smth/index`);
     await expect.poll(() => page.getByRole('heading', { level: 1 }).count()).toBeGreaterThan(0);
     // The page came from the worker's copy, with the relay's mark as it was served.
     expect(await page.locator('meta[name="linglan-ai-relay"]').getAttribute('content')).toBe('ready');
     expect(await violations(page, problems)).toEqual([]);
-    await context.close();
   });
 });

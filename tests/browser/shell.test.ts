@@ -1,18 +1,9 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, DESKTOP, launch, openPage, PHONE } from './browser';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import { describe, expect } from 'vitest';
+import { baseUrl, catchShares, DESKTOP, it, nav, PHONE, shares } from './browser';
 
 describe('navigation bar', () => {
-  it('relaunches inside the document, marks the active entry and survives a reload', async () => {
-    const { context, page } = await openPage(browser);
+  it('relaunches inside the document, marks the active entry and survives a reload', async ({ openPage }) => {
+    const { page } = await openPage();
     await page.evaluate(() => {
       (window as unknown as { marker: number }).marker = 7;
     });
@@ -26,60 +17,63 @@ describe('navigation bar', () => {
     expect(await page.evaluate(() => window.history.length)).toBeLessThanOrEqual(2);
     await page.reload();
     await expect.poll(() => page.title()).toBe('知识库与用户指南 · 翎岚');
-    await context.close();
   });
 
-  it('opens a shared address with its query', async () => {
-    const { context, page } = await openPage(browser, {
+  it('opens a shared address with its query', async ({ openPage }) => {
+    const { page } = await openPage({
       path: '/pages/smth/index?tab=wiki&keyword=%E5%A4%A9',
     });
     await expect.poll(() => page.url()).toContain('keyword=%E5%A4%A9');
     await expect.poll(() => page.getByRole('heading', { level: 1 }).textContent()).toBe('知识库');
-    await context.close();
   });
 });
 
 describe('reading order', () => {
-  it.each([
+  it.for([
     ['phone', 'after', PHONE],
     ['desktop', 'before', DESKTOP],
     // Crossing the rail width while the page is open moves the bar in the document as well.
     ['desktop narrowed to a phone', 'after', { ...DESKTOP, resizeTo: PHONE }],
-  ] as const)('on a %s the navigation comes %s the content, and no id repeats', async (_, where, size) => {
-    const { context, page } = await openPage(browser, {
-      viewport: { width: size.width, height: size.height },
-    });
-    if ('resizeTo' in size) await page.setViewportSize(size.resizeTo);
-    for (const path of [
-      '/pages/calendar/index',
-      '/pages/index/index',
-      '/pages/chenggu/index',
-      '/pages/detail/index',
-      '/pages/smth/index',
-    ]) {
-      if (path !== '/pages/calendar/index') {
-        await page
-          .getByRole('navigation', { name: '主导航' })
-          .getByRole('button', { name: TAB_OF[path] })
-          .click();
-        await expect.poll(() => page.url()).toContain(path);
-      }
-      await page.locator('main').first().waitFor();
-      const order = await page.evaluate(() => {
-        const nav = document.querySelector('nav[aria-label="主导航"]');
-        const main = document.querySelector('main');
-        const ids = [...document.querySelectorAll('[id]')].map((e) => e.id);
-        return {
-          navFirst:
-            !!nav && !!main && !!(nav.compareDocumentPosition(main) & Node.DOCUMENT_POSITION_FOLLOWING),
-          repeated: ids.filter((id, i) => ids.indexOf(id) !== i),
-        };
+  ] as const)(
+    'on a %s the navigation comes %s the content, and no id repeats',
+    async ([_, where, size], { openPage }) => {
+      const { page } = await openPage({
+        viewport: { width: size.width, height: size.height },
       });
-      expect(order.navFirst, path).toBe(where === 'before');
-      expect(order.repeated, path).toEqual([]);
-    }
-    await context.close();
-  });
+      if ('resizeTo' in size) {
+        await page.setViewportSize(size.resizeTo);
+        // The bar moves once the page has taken in the new width.
+        await expect
+          .poll(async () => (await page.getByRole('navigation', { name: '主导航' }).boundingBox())?.width)
+          .toBe(size.resizeTo.width);
+      }
+      for (const path of [
+        '/pages/calendar/index',
+        '/pages/index/index',
+        '/pages/chenggu/index',
+        '/pages/detail/index',
+        '/pages/smth/index',
+      ]) {
+        if (path !== '/pages/calendar/index') {
+          await nav(page, TAB_OF[path]);
+          await expect.poll(() => page.url()).toContain(path);
+        }
+        await page.locator('main').first().waitFor();
+        const order = () =>
+          page.evaluate(() => {
+            const nav = document.querySelector('nav[aria-label="主导航"]');
+            const main = document.querySelector('main');
+            const ids = [...document.querySelectorAll('[id]')].map((e) => e.id);
+            return {
+              navFirst:
+                !!nav && !!main && !!(nav.compareDocumentPosition(main) & Node.DOCUMENT_POSITION_FOLLOWING),
+              repeated: ids.filter((id, i) => ids.indexOf(id) !== i),
+            };
+          });
+        await expect.poll(order, { message: path }).toEqual({ navFirst: where === 'before', repeated: [] });
+      }
+    },
+  );
 });
 
 const TAB_OF: Record<string, string> = {
@@ -90,12 +84,12 @@ const TAB_OF: Record<string, string> = {
 };
 
 describe('theme', () => {
-  it('keeps the chosen theme after a reload and applies it in a second window', async () => {
-    const { context, page } = await openPage(browser);
+  it('keeps the chosen theme after a reload and applies it in a second window', async ({ openPage }) => {
+    const { context, page } = await openPage();
     const second = await context.newPage();
     await second.goto(`${baseUrl()}/pages/calendar/index`);
     await page.getByRole('group', { name: '选择界面风格' }).getByRole('button', { name: '现代' }).click();
-    expect(await page.locator('html').getAttribute('data-theme')).toBe('modern');
+    await expect.poll(() => page.locator('html').getAttribute('data-theme')).toBe('modern');
     await expect.poll(() => second.locator('html').getAttribute('data-theme')).toBe('modern');
     expect(
       await second
@@ -106,50 +100,42 @@ describe('theme', () => {
     await page.reload();
     await expect.poll(() => page.locator('html').getAttribute('data-theme')).toBe('modern');
     expect(await page.locator('meta[name="theme-color"]').getAttribute('content')).toBe('#111b1a');
-    await context.close();
   });
 
-  it('brands the page introduction once', async () => {
-    const { context, page } = await openPage(browser, { viewport: DESKTOP });
+  it('brands the page introduction once', async ({ openPage }) => {
+    const { page } = await openPage({ viewport: DESKTOP });
     await expect
       .poll(() => page.locator('[data-intro-eyebrow]').first().textContent())
       .toBe('翎岚 · 岁时有序');
     expect(await page.locator('[data-intro-motto]').count()).toBe(1);
     expect(await page.locator('[data-page-container] > [data-theme-bar]').count()).toBe(1);
-    await context.close();
   });
 });
 
 describe('sharing', () => {
-  it('shares the calendar with its title and path', async () => {
-    const { context, page } = await openPage(browser);
-    await page.evaluate(() => {
-      const shared: ShareData[] = [];
-      (window as unknown as { shared: ShareData[] }).shared = shared;
-      Object.defineProperty(navigator, 'share', { value: async (d: ShareData) => void shared.push(d) });
-    });
+  it('shares the calendar with its title and path', async ({ openPage }) => {
+    const { page } = await openPage();
+    await catchShares(page);
     await page.getByRole('button', { name: '分享' }).click();
-    const shared = await page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared);
-    expect(shared).toHaveLength(1);
+    await expect.poll(async () => (await shares(page)).length).toBe(1);
+    const shared = await shares(page);
     expect(shared[0].title).toMatch(/^珩笺 · \d{4}年\d{1,2}月\d{1,2}日 每日宜忌$/);
     expect(new URL(shared[0].url ?? '').pathname).toBe('/pages/calendar/index');
-    await context.close();
   });
 
-  it('copies the link where the share sheet is missing', async () => {
-    const { context, page } = await openPage(browser);
+  it('copies the link where the share sheet is missing', async ({ openPage }) => {
+    const { context, page } = await openPage();
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.evaluate(() => Object.defineProperty(navigator, 'share', { value: undefined }));
     await page.getByRole('button', { name: '分享' }).click();
     await expect.poll(() => page.getByRole('status').textContent()).toBe('链接已复制');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('/pages/calendar/index');
-    await context.close();
   });
 });
 
 describe('reading mode', () => {
-  it('is kept after a reload', async () => {
-    const { context, page } = await openPage(browser, { path: '/pages/index/index' });
+  it('is kept after a reload', async ({ openPage }) => {
+    const { page } = await openPage({ path: '/pages/index/index' });
     // The switch stands over the result, so there is one first.
     await page.getByRole('button', { name: '生成查询结果' }).click();
     await page.getByRole('button', { name: '专业', exact: true }).click();
@@ -158,13 +144,12 @@ describe('reading mode', () => {
     await expect
       .poll(() => page.getByRole('button', { name: '专业', exact: true }).getAttribute('aria-pressed'))
       .toBe('true');
-    await context.close();
   });
 });
 
 describe('download widget', () => {
-  it('opens with focus inside and closes on Escape and on an outside press', async () => {
-    const { context, page } = await openPage(browser);
+  it('opens with focus inside and closes on Escape and on an outside press', async ({ openPage }) => {
+    const { page } = await openPage();
     const ball = page.getByRole('button', { name: 'App 下载' });
     await ball.click();
     await expect
@@ -177,22 +162,18 @@ describe('download widget', () => {
     );
     expect(response.ok()).toBe(true);
     await page.keyboard.press('Escape');
-    expect(await ball.getAttribute('aria-expanded')).toBe('false');
+    await expect.poll(() => ball.getAttribute('aria-expanded')).toBe('false');
     await expect
       .poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label')))
       .toBe('App 下载');
     await ball.click();
     await page.locator('#cal-month-title').click();
-    expect(await ball.getAttribute('aria-expanded')).toBe('false');
-    await context.close();
+    await expect.poll(() => ball.getAttribute('aria-expanded')).toBe('false');
   });
 
-  it('is not shown inside the Android app', async () => {
-    const context = await browser.newContext({ userAgent: 'Mozilla/5.0 HengjianApp/1.0.0' });
-    const page = await context.newPage();
-    await page.goto(baseUrl());
+  it('is not shown inside the Android app', async ({ openPage }) => {
+    const { page } = await openPage({ context: { userAgent: 'Mozilla/5.0 HengjianApp/1.0.0' } });
     await page.locator('#cal-month-title').waitFor();
     expect(await page.getByRole('button', { name: 'App 下载' }).count()).toBe(0);
-    await context.close();
   });
 });

@@ -1,26 +1,14 @@
 // First start follows the system: no stored theme and a dark system give the modern theme; an
 // explicit choice is kept whatever the system says afterwards.
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, launch, PHONE } from './browser';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import { describe, expect } from 'vitest';
+import { baseUrl, it } from './browser';
 
 describe('the theme before the reader chooses', () => {
-  it('follows a dark system from the first frame, then the reader’s choice', async () => {
-    const context = await browser.newContext({
-      viewport: PHONE,
-      locale: 'zh-CN',
-      colorScheme: 'dark',
-      serviceWorkers: 'block',
+  it('follows a dark system from the first frame, then the reader’s choice', async ({ openPage }) => {
+    const { page } = await openPage({
+      path: null,
+      context: { colorScheme: 'dark', serviceWorkers: 'block' },
     });
-    const page = await context.newPage();
     await page.addInitScript(() => {
       const seen: string[] = [];
       (window as unknown as { seen_: string[] }).seen_ = seen;
@@ -55,6 +43,5 @@ describe('the theme before the reader chooses', () => {
     await page.reload();
     await page.locator('#cal-month-title').waitFor();
     expect(await theme()).toBe('classic');
-    await context.close();
   });
 });

@@ -1,17 +1,8 @@
 // Text size: the chosen size applies before the first paint, still follows the browser's own text
 // setting, and every page keeps its layout at 特大 on a phone (nothing sideways, tap targets 44 px).
-import AxeBuilder from '@axe-core/playwright';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, DESKTOP, launch, PHONE } from './browser';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import type { Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { baseUrl, DESKTOP, it, nav, type OpenPage, PHONE, seriousViolations, settled } from './browser';
 
 const PAGES = [
   '/pages/calendar/index',
@@ -20,11 +11,13 @@ const PAGES = [
   '/pages/detail/index',
   '/pages/relations/index',
   '/pages/hehun/index',
+  `/pages/zeri/index?act=${encodeURIComponent('移徙')}&from=2027-02-04&to=2027-05-05&avoid=${encodeURIComponent('马')}`,
   '/pages/smth/index',
   '/pages/smth/index?tab=wiki',
 ];
 
 async function openAt(
+  openPage: OpenPage,
   path: string,
   {
     theme,
@@ -32,27 +25,20 @@ async function openAt(
     viewport = PHONE,
   }: { theme: string; size: string; viewport?: { width: number; height: number } },
 ) {
-  const context = await browser.newContext({
+  const { page } = await openPage({
     viewport,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-    // Layout only: the offline journeys cover the worker.
-    serviceWorkers: 'block',
-  });
-  await context.addInitScript(
-    ([t, s]) => {
-      localStorage.setItem('linglan_theme_v1', t);
-      localStorage.setItem('linglan_font_size_v1', JSON.stringify({ version: 1, size: s }));
+    clock: '2026-08-17T09:30:00+08:00',
+    path,
+    storage: {
+      linglan_theme_v1: theme,
+      linglan_font_size_v1: JSON.stringify({ version: 1, size }),
     },
-    [theme, size],
-  );
-  const page = await context.newPage();
-  await page.clock.setFixedTime(new Date('2026-08-17T09:30:00+08:00'));
-  await page.goto(baseUrl() + path);
-  await page.locator('[data-page-container]').first().waitFor();
+    // Layout only: the offline journeys cover the worker.
+    context: { serviceWorkers: 'block' },
+  });
   await expect.poll(() => page.getByRole('heading', { level: 1 }).count()).toBeGreaterThan(0);
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  return { context, page };
+  await settled(page);
+  return page;
 }
 
 /**
@@ -138,8 +124,8 @@ function layoutProblems(page: Page): Promise<string[]> {
 }
 
 describe('text size', () => {
-  it('特大 is the first size ever shown, and a reload keeps it', async () => {
-    const context = await browser.newContext({ viewport: PHONE, locale: 'zh-CN', serviceWorkers: 'block' });
+  it('特大 is the first size ever shown, and a reload keeps it', async ({ openPage }) => {
+    const { context, page } = await openPage({ path: null, context: { serviceWorkers: 'block' } });
     await context.addInitScript(() => {
       if (!localStorage.getItem('linglan_font_size_v1')) {
         localStorage.setItem('linglan_font_size_v1', '{"version":1,"size":"xlarge"}');
@@ -154,31 +140,29 @@ describe('text size', () => {
       };
       requestAnimationFrame(tick);
     });
-    const page = await context.newPage();
     await page.goto(`${baseUrl()}/`);
     await page.locator('#cal-month-title').waitFor();
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
     const sizes = await page.evaluate(() => (window as unknown as { sizes_: string[] }).sizes_);
     expect(sizes.length).toBeGreaterThan(0);
     expect(new Set(sizes)).toEqual(new Set(['26px']));
-    await context.close();
   });
 
-  it('is chosen in the bar, remembered, and scales with the browser’s own text size', async () => {
-    const context = await browser.newContext({ viewport: PHONE, locale: 'zh-CN', serviceWorkers: 'block' });
-    const page = await context.newPage();
-    await page.goto(`${baseUrl()}/`);
+  it('is chosen in the bar, remembered, and scales with the browser’s own text size', async ({
+    openPage,
+  }) => {
+    const { context, page } = await openPage({ context: { serviceWorkers: 'block' } });
     await page.locator('#cal-month-title').waitFor();
     const root = () => page.evaluate(() => getComputedStyle(document.documentElement).fontSize);
     const group = page.getByRole('banner').getByRole('group', { name: '选择字号' });
     expect(await root()).toBe('18px');
     await group.getByRole('button', { name: '大', exact: true }).click();
-    expect(await root()).toBe('22px');
+    await expect.poll(root).toBe('22px');
     expect(await group.getByRole('button', { name: '大', exact: true }).getAttribute('aria-pressed')).toBe(
       'true',
     );
     await group.getByRole('button', { name: '特大' }).click();
-    expect(await root()).toBe('26px');
+    await expect.poll(root).toBe('26px');
     await page.reload();
     await page.locator('#cal-month-title').waitFor();
     expect(await root()).toBe('26px');
@@ -186,45 +170,42 @@ describe('text size', () => {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Page.setFontSizes', { fontSizes: { standard: 20 } });
     await expect.poll(root).toBe('32.5px');
-    await context.close();
   });
 });
 
 describe.each(['classic', 'modern'])('at 特大 in the %s theme on a phone', (theme) => {
-  it.each(PAGES)('%s keeps its layout: nothing sideways, controls 44 px, axe clean', async (path) => {
-    const { context, page } = await openAt(path, { theme, size: 'xlarge' });
-    expect(await layoutProblems(page)).toEqual([]);
-    const axe = await new AxeBuilder({ page }).analyze();
-    const serious = axe.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-    expect(serious).toEqual([]);
-    await context.close();
-  });
+  it.for(PAGES)(
+    '%s keeps its layout: nothing sideways, controls 44 px, axe clean',
+    async (path, { openPage }) => {
+      const page = await openAt(openPage, path, { theme, size: 'xlarge' });
+      expect(await layoutProblems(page)).toEqual([]);
+      expect(await seriousViolations(page)).toEqual([]);
+    },
+  );
 });
 
 describe.each(['classic', 'modern'])('a chart at 特大 in the %s theme on a phone', (theme) => {
-  it('the query result keeps its layout in both reading modes, and the detail page after it', async () => {
-    const { context, page } = await openAt('/pages/index/index', { theme, size: 'xlarge' });
+  it('the query result keeps its layout in both reading modes, and the detail page after it', async ({
+    openPage,
+  }) => {
+    const page = await openAt(openPage, '/pages/index/index', { theme, size: 'xlarge' });
     await page.getByRole('button', { name: '生成查询结果' }).click();
     await page.getByText('简明命盘概览').first().waitFor();
     expect(await layoutProblems(page)).toEqual([]);
     await page.getByRole('button', { name: '专业', exact: true }).first().click();
-    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    await settled(page);
     expect(await layoutProblems(page)).toEqual([]);
     // The same chart on the detail page.
-    await page.getByRole('navigation', { name: '主导航' }).getByRole('button', { name: '详情' }).click();
+    await nav(page, '详情');
     await page.locator('[data-route="pages/detail/index"] [data-page-container]').waitFor();
-    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    await settled(page);
     expect(await layoutProblems(page)).toEqual([]);
-    await context.close();
   });
 });
 
 describe('at 特大 on the desktop', () => {
-  it.each(PAGES)('%s has nothing sideways', async (path) => {
-    const { context, page } = await openAt(path, { theme: 'classic', size: 'xlarge', viewport: DESKTOP });
+  it.for(PAGES)('%s has nothing sideways', async (path, { openPage }) => {
+    const page = await openAt(openPage, path, { theme: 'classic', size: 'xlarge', viewport: DESKTOP });
     expect(await layoutProblems(page)).toEqual([]);
-    await context.close();
   });
 });

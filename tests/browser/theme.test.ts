@@ -1,14 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, DESKTOP, launch, PHONE } from './browser';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import type { Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { baseUrl, DESKTOP, it, nav, PHONE } from './browser';
 
 interface Frame {
   theme: string | null;
@@ -43,12 +35,10 @@ describe.each([
   ['phone', PHONE],
   ['desktop', DESKTOP],
 ])('theme on a %s', (_, viewport) => {
-  it.each(['modern', 'classic'] as const)(
+  it.for(['modern', 'classic'] as const)(
     'the stored %s theme is the first one ever shown',
-    async (theme) => {
-      const context = await browser.newContext({ viewport, locale: 'zh-CN' });
-      await context.addInitScript((t) => localStorage.setItem('linglan_theme_v1', t), theme);
-      const page = await context.newPage();
+    async (theme, { openPage }) => {
+      const { page } = await openPage({ viewport, path: null, storage: { linglan_theme_v1: theme } });
       await recordFrames(page);
       await page.goto(`${baseUrl()}/`);
       await page.locator('#cal-month-title').waitFor();
@@ -57,14 +47,13 @@ describe.each([
       const shown = frames.filter((f) => !f.hidden);
       expect(shown.length).toBeGreaterThan(0);
       for (const f of shown) expect(f).toEqual({ theme, hidden: false, background: PAPER[theme] });
-      await context.close();
     },
   );
 
-  it('switches at once from the bar in the banner, keeps it over a reload, without a frame of the old theme', async () => {
-    const context = await browser.newContext({ viewport, locale: 'zh-CN' });
-    const page = await context.newPage();
-    await page.goto(`${baseUrl()}/`);
+  it('switches at once from the bar in the banner, keeps it over a reload, without a frame of the old theme', async ({
+    openPage,
+  }) => {
+    const { page } = await openPage({ viewport });
     await page.locator('#cal-month-title').waitFor();
     const group = page.getByRole('banner').getByRole('group', { name: '选择界面风格' });
     expect(await group.getByRole('button').allTextContents()).toEqual(['古朴', '现代']);
@@ -93,24 +82,22 @@ describe.each([
     await page.locator('#cal-month-title').waitFor();
     const frames = await page.evaluate(() => (window as unknown as { frames_: Frame[] }).frames_);
     expect(frames.filter((f) => !f.hidden && f.theme !== 'modern')).toEqual([]);
-    await context.close();
   });
 });
 
 describe('brand', () => {
-  it('names 翎岚 in the wide navigation, with its note, and titles each page under it', async () => {
-    const context = await browser.newContext({ viewport: DESKTOP, locale: 'zh-CN' });
-    const page = await context.newPage();
-    await page.goto(`${baseUrl()}/`);
-    const nav = page.getByRole('navigation', { name: '主导航' });
-    await nav.waitFor();
-    const text = (await nav.textContent()) ?? '';
+  it('names 翎岚 in the wide navigation, with its note, and titles each page under it', async ({
+    openPage,
+  }) => {
+    const { page } = await openPage({ viewport: DESKTOP });
+    const bar = page.getByRole('navigation', { name: '主导航' });
+    await bar.waitFor();
+    const text = (await bar.textContent()) ?? '';
     expect(text).toContain('翎岚');
     expect(text).toContain('观天时 · 明易理');
     expect(text).toContain('一 阴 一 阳');
     await expect.poll(() => page.title()).toBe('日历黄历 · 翎岚');
-    await nav.getByRole('button', { name: '知识库' }).click();
+    await nav(page, '知识库');
     await expect.poll(() => page.title()).toBe('知识库与用户指南 · 翎岚');
-    await context.close();
   });
 });

@@ -6,9 +6,8 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launch, PHONE } from './browser';
+import { afterAll, beforeAll, describe, expect } from 'vitest';
+import { it, serviceWorkerReady } from './browser';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -19,7 +18,6 @@ const TYPES: Record<string, string> = {
   '.webmanifest': 'application/manifest+json',
 };
 
-let browser: Browser;
 let server: Server;
 let base: string;
 let root: string;
@@ -71,29 +69,18 @@ beforeAll(async () => {
   });
   await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  browser = await launch();
 });
 
 afterAll(async () => {
-  await browser?.close();
   await new Promise((r) => server?.close(r));
   if (work) rmSync(work, { recursive: true, force: true });
 });
 
 describe('a new version', () => {
-  it('is announced politely and taken only when the reader asks', async () => {
-    const context = await browser.newContext({
-      viewport: PHONE,
-      locale: 'zh-CN',
-      timezoneId: 'Asia/Shanghai',
-    });
-    const page = await context.newPage();
-    await page.goto(`${base}/pages/calendar/index`);
+  it('is announced politely and taken only when the reader asks', async ({ openPage }) => {
+    const { page } = await openPage({ origin: base, path: '/pages/calendar/index' });
     await page.locator('#cal-month-title').waitFor();
-    await page.waitForFunction(async () => {
-      await navigator.serviceWorker.ready;
-      return navigator.serviceWorker.controller !== null;
-    });
+    await serviceWorkerReady(page);
     const build = () => page.locator('meta[name="hj-build"]').count();
     expect(await page.getByText('有新版本').count()).toBe(0);
 
@@ -117,6 +104,5 @@ describe('a new version', () => {
     await expect.poll(build, { timeout: 15_000 }).toBe(1);
     await page.locator('#cal-month-title').waitFor();
     expect(await page.getByText('有新版本').count()).toBe(0);
-    await context.close();
   });
 });

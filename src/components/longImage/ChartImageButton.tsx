@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import type { ChartResult } from '../../bazi';
+import { type ChartResult, HOUR_UNKNOWN } from '../../bazi';
 import { AccessibleAction } from '../AccessibleAction';
 import { enteredDate } from './draw';
 import { drawBaziResult } from './drawBazi';
@@ -40,7 +40,7 @@ export function ChartImageButton({ chart, kind, className }: ChartImageButtonPro
         onClose={() => setOpen(false)}
         draw={(ctx) => k.draw(ctx, chart)}
         title={k.title}
-        alt={`珩笺${k.title}：${gender}，${date} 出生，${chart.bazi.yearPillar} ${chart.bazi.monthPillar} ${chart.bazi.dayPillar} ${chart.bazi.hourPillar}，含${k.shows}`}
+        alt={`珩笺${k.title}：${gender}，${date} 出生，${chart.bazi.yearPillar} ${chart.bazi.monthPillar} ${chart.bazi.dayPillar} ${chart.bazi.hourPillar ?? HOUR_UNKNOWN}，含${k.shows}`}
         fileName={`珩笺-${k.file}-${date}`}
         returnFocus={buttonRef}
       />

@@ -1,6 +1,6 @@
 import type { ChartResult } from '../../bazi';
 import { formatDate } from '../../calendar';
-import { shownTimes, ZI_RULE_NAMES } from '../chartText';
+import { localFoldSentence, shownTimes, ZI_RULE_NAMES } from '../chartText';
 import { INK } from './palette';
 
 // Logical geometry shared by both images: 750 wide, content from 40 to 710.
@@ -181,19 +181,30 @@ export function paintBackground(ctx: Ctx, height: number, colour: string): void 
   ctx.restore();
 }
 
-export type HeaderData = Pick<ChartResult, 'bazi' | 'entered' | 'moment' | 'snapshot' | 'ziRule'>;
+export type HeaderData = Pick<ChartResult, 'bazi' | 'entered' | 'moment' | 'snapshot' | 'ziRule'> &
+  Partial<Pick<ChartResult, 'clock' | 'local'>>;
 
-/** The times a chart names: the entered Beijing time, and with a region the true solar time and the place. */
+/**
+ * The times a chart names: the entered Beijing time, and with a region the true solar time and the
+ * place; abroad the local time with its offset comes first, then Beijing time, and a skipped or
+ * repeated local hour is named.
+ */
 export function chartTimeLines(chart: Omit<HeaderData, 'bazi' | 'ziRule'>): string[] {
   const times = shownTimes(chart);
-  const lines = [`北京时间 ${times.entered}`];
+  const lines = times.local
+    ? [`当地时间 ${times.entered}（${times.local}）`, `北京时间 ${times.beijing}`]
+    : [`北京时间 ${times.entered}`];
+  const clock = times.local ? '当地时间' : '北京时间';
   if (times.trueSolar !== null && times.offsetMinutes !== null) {
     const diff = times.offsetMinutes;
-    const offset = diff === 0 ? '与北京时间相同' : `比北京时间${diff > 0 ? '晚' : '早'}${Math.abs(diff)}分钟`;
+    const offset = diff === 0 ? `与${clock}相同` : `比${clock}${diff > 0 ? '晚' : '早'}${Math.abs(diff)}分钟`;
     lines.push(`真太阳时 ${times.trueSolar}（${offset}）`);
-    const place = chart.snapshot.regionName.trim();
-    if (place) lines.push(`出生地 ${place}`);
   }
+  const place = chart.snapshot.regionName.trim();
+  if (place && (times.trueSolar !== null || times.local)) lines.push(`出生地 ${place}`);
+  const fold =
+    chart.local && chart.clock ? localFoldSentence({ clock: chart.clock, local: chart.local }) : null;
+  if (fold) lines.push(fold);
   return lines;
 }
 
@@ -243,4 +254,15 @@ export function drawHeader(ctx: Ctx, chart: HeaderData): number {
 
 export function drawFooter(ctx: Ctx, y: number): void {
   drawText(ctx, '— 珩笺 —', CENTER, y, { size: 16, color: INK.lightGrey, align: 'center' });
+}
+
+/** The unknown-hour notes under their own title, or nothing; answers the height reached. */
+export function drawUnknownHourNote(ctx: Ctx, y: number, lines: readonly string[]): number {
+  if (lines.length === 0) return y;
+  let top = drawSectionTitle(ctx, y, '时辰不详（三柱排盘）');
+  for (const line of lines) {
+    const n = drawWrapped(ctx, `· ${line}`, LEFT, top + 20, CONTENT, 22, { size: 15, color: INK.grey });
+    top += n * 22 + 6;
+  }
+  return top + 10;
 }

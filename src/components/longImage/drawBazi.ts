@@ -1,10 +1,11 @@
-import type { ChartResult } from '../../bazi';
+import { type ChartResult, HOUR_UNKNOWN } from '../../bazi';
 import {
   handOverMonthMark,
   handOverMonthNote,
   handOverText,
   LUCK_TABLE_AGE_HEAD,
   startSpanText,
+  unknownHourLines,
 } from '../chartText';
 import {
   CONTENT,
@@ -14,6 +15,7 @@ import {
   drawHeader,
   drawSectionTitle,
   drawText,
+  drawUnknownHourNote,
   drawWrapped,
   fillRoundRect,
   LEFT,
@@ -27,7 +29,7 @@ import { INK } from './palette';
 
 export type BaziImageData = Pick<
   ChartResult,
-  'bazi' | 'qiyun' | 'dayun' | 'entered' | 'moment' | 'snapshot' | 'ziRule'
+  'bazi' | 'qiyun' | 'dayun' | 'entered' | 'moment' | 'snapshot' | 'ziRule' | 'unknownHour' | 'detail'
 >;
 
 const BACKGROUND = '#F7F1E3';
@@ -45,7 +47,13 @@ function pillarCards(ctx: Ctx, y: number, data: BaziImageData): number {
     { label: '年柱', gan: bazi.yearGan, zhi: bazi.yearZhi, nayin: bazi.yearNayin },
     { label: '月柱', gan: bazi.monthGan, zhi: bazi.monthZhi, nayin: bazi.monthNayin },
     { label: '日柱', gan: bazi.dayGan, zhi: bazi.dayZhi, nayin: bazi.dayNayin },
-    { label: '时柱', gan: bazi.hourGan, zhi: bazi.hourZhi, nayin: bazi.hourNayin },
+    // An unknown hour keeps its place, marked, so the three known pillars stay where readers expect them.
+    {
+      label: '时柱',
+      gan: bazi.hourGan ?? '—',
+      zhi: bazi.hourZhi ?? '—',
+      nayin: bazi.hourNayin || (bazi.hourPillar ? '' : HOUR_UNKNOWN),
+    },
   ];
   const top = y + 34;
   pillars.forEach((p, i) => {
@@ -208,6 +216,7 @@ export async function drawBaziResult(ctx: Ctx, data: BaziImageData): Promise<num
     size: 14,
     color: INK.lightGrey,
   });
+  y = drawUnknownHourNote(ctx, y + 46, unknownHourLines(data)) - 20;
   const footer = y + 26 + 50;
   drawFooter(ctx, footer);
   const height = footer + 40;

@@ -1,4 +1,10 @@
-import { type ChartComparison, type ChartResult, COMPARE_HEADNOTE, GAN_WUXING } from '../../bazi';
+import {
+  type ChartComparison,
+  type ChartResult,
+  COMPARE_HEADNOTE,
+  GAN_WUXING,
+  HOUR_UNKNOWN,
+} from '../../bazi';
 import {
   CENTER,
   CONTENT,
@@ -41,7 +47,7 @@ function person(ctx: Ctx, y: number, p: ComparePerson): number {
     ['年柱', bazi.yearGan, bazi.yearZhi, bazi.yearNayin],
     ['月柱', bazi.monthGan, bazi.monthZhi, bazi.monthNayin],
     ['日柱', bazi.dayGan, bazi.dayZhi, bazi.dayNayin],
-    ['时柱', bazi.hourGan, bazi.hourZhi, bazi.hourNayin],
+    ['时柱', bazi.hourGan ?? '—', bazi.hourZhi ?? '—', bazi.hourPillar ? bazi.hourNayin : HOUR_UNKNOWN],
   ] as const;
   const first = CENTER - COLUMN * 1.5;
   cols.forEach(([label, gan, zhi, nayin], i) => {

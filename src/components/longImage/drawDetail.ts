@@ -18,6 +18,7 @@ import {
   liuyueCaption,
   nominalAgeText,
   startSpanText,
+  unknownHourLines,
 } from '../chartText';
 import {
   CONTENT,
@@ -27,6 +28,7 @@ import {
   drawHeader,
   drawSectionTitle,
   drawText,
+  drawUnknownHourNote,
   drawWrapped,
   fillRoundRect,
   LEFT,
@@ -47,7 +49,7 @@ import {
 
 export type DetailImageData = Pick<
   ChartResult,
-  'bazi' | 'detail' | 'entered' | 'moment' | 'snapshot' | 'ziRule' | 'qiyun'
+  'bazi' | 'detail' | 'entered' | 'moment' | 'snapshot' | 'ziRule' | 'qiyun' | 'unknownHour'
 >;
 
 const BACKGROUND = '#FAF8F5';
@@ -148,7 +150,7 @@ function palace(name: string, p: PalacePillar | undefined): string {
 function paramBox(ctx: Ctx, y: number, detail: DetailResult, qiyun: QiYunResult): number {
   const palaces = [
     palace('胎元', detail.taiyuan),
-    palace('命宫', detail.minggong),
+    detail.omitted.length > 0 ? '命宫、身宫：时辰不详，不作排定' : palace('命宫', detail.minggong),
     palace('身宫', detail.shengong),
   ].filter(Boolean);
   const ex = detail.qiyunEx ?? { qiyunText: '', jiaoyunText: '', siLing: '' };
@@ -225,7 +227,8 @@ function shenshaLines(ctx: Ctx, y: number, detail: DetailResult, marks: readonly
   for (const [label, names] of rows) {
     fillRoundRect(ctx, LEFT, top, 50, 22, 11, '#F0EADB');
     drawText(ctx, label, LEFT + 25, top + 16, { size: 13, bold: true, color: INK.cinnabar, align: 'center' });
-    const text = names && names.length > 0 ? names.join('、') : '无';
+    const unknown = label === '时柱' && detail.omitted.length > 0;
+    const text = unknown ? '时辰不详，不列' : names && names.length > 0 ? names.join('、') : '无';
     const lines = drawWrapped(ctx, text, 100, top + 16, RIGHT - 100, 20, { size: 14, color: INK.gold });
     top += 28 + (lines - 1) * 20;
   }
@@ -430,6 +433,7 @@ export async function drawDetailResult(ctx: Ctx, data: DetailImageData): Promise
   let y = drawHeader(ctx, data);
   y = drawSectionTitle(ctx, y, '四柱干支细盘');
   y = pillarTable(ctx, y, detail);
+  y = drawUnknownHourNote(ctx, y + 10, unknownHourLines(data));
   y = drawSectionTitle(ctx, y + 10, '命局参数（历法推演）');
   y = paramBox(ctx, y, detail, data.qiyun);
   y = drawSectionTitle(ctx, y, '干支关系');

@@ -108,6 +108,35 @@ describe.each(IMAGES)('%s', (_name, draw) => {
     expect(8 * 60 + 30 - shown).toBe(Number(early));
   });
 
+  it('abroad names the local time with its offset, Beijing time, true solar time and the place', async () => {
+    const vancouver = chart({
+      regionName: '加拿大 温哥华',
+      regionLng: -123.12,
+      timeZone: 'America/Vancouver',
+    });
+    const text = (await record(draw, vancouver)).ctx.allText().replace(/\n/g, '');
+    // Pacific daylight time in May: UTC-7, so 08:30 there is 23:30 in Beijing.
+    expect(text).toContain('当地时间 1990-05-17 08:30（UTC-7 · America/Vancouver）');
+    expect(text).toContain('北京时间 1990-05-17 23:30');
+    expect(text).toMatch(/真太阳时 1990-05-17 \d\d:\d\d（比当地时间早\d+分钟）/);
+    expect(text).toContain('出生地 加拿大 温哥华');
+  });
+
+  it('names a local hour the clocks skipped', async () => {
+    const skipped = chart({
+      year: 2021,
+      month: 3,
+      day: 14,
+      hour: 2,
+      minute: 30,
+      regionName: '美国 纽约',
+      regionLng: -74.01,
+      timeZone: 'America/New_York',
+    });
+    const text = (await record(draw, skipped)).ctx.allText().replace(/\n/g, '');
+    expect(text).toContain('02:30 这一时刻并不存在；已按拨快后的 03:30 排盘');
+  });
+
   it('shows only the Beijing time, labelled, without a region', async () => {
     const { ctx } = await record(draw, chart());
     expect(ctx.allText()).toContain('北京时间 1990-05-17 08:30');

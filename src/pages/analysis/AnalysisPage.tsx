@@ -66,7 +66,8 @@ export default function AnalysisPage() {
     if (chart.status === 'none') return { context: null };
     if (chart.status === 'error') return { context: null, error: chart.error };
     try {
-      return { context: buildAiChartContext(chart.chart.bazi, chart.chart.detail, focus) };
+      const { bazi, detail, local } = chart.chart;
+      return { context: buildAiChartContext(bazi, detail, focus, local) };
     } catch (error) {
       return { context: null, error };
     }

@@ -11,7 +11,7 @@ import { showToast } from '../../platform/notice';
 import { PAGE_PATHS } from '../../platform/paths';
 import { DatePicker } from '../../platform/pickers';
 import { useQueryParam } from '../../platform/queryParam';
-import { usePage } from '../../platform/router';
+import { push, usePage } from '../../platform/router';
 import { CalendarExtras, DateSummary, DirectionsCard, PillarsCard, YiJiCard } from './AlmanacCards';
 import { CalendarGrid } from './CalendarGrid';
 import styles from './CalendarPage.module.css';
@@ -231,6 +231,12 @@ export default function CalendarPage() {
                 />
               </svg>
               六爻
+            </AccessibleAction>
+            <AccessibleAction
+              className={styles.shareButton}
+              onClick={() => push(PAGE_PATHS.zeri).catch(() => showToast('择日页打开失败，请重试'))}
+            >
+              择日
             </AccessibleAction>
             <ShareButton
               className={styles.shareButton}

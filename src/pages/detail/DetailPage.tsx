@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type AiFocus, consumePendingAiFocus, setPendingAiFocus } from '../../ai';
-import { type ChartResult, type DetailPillar, dayHourMarks } from '../../bazi';
+import { type ChartResult, type DetailPillar, dayHourMarks, HOUR_UNKNOWN } from '../../bazi';
 import { AccessibleAction } from '../../components/AccessibleAction';
 import { DesktopWorkbench } from '../../components/DesktopWorkbench';
 import { EditorialHeader } from '../../components/EditorialHeader';
 import { drawDetailResult, LongImagePreview } from '../../components/longImage';
 import { PageShell } from '../../components/PageShell';
 import { ShareButton } from '../../components/ShareButton';
+import { UnknownHourNote } from '../../components/UnknownHourNote';
 import { now } from '../../platform/clock';
 import { showToast } from '../../platform/notice';
 import { push, relaunch } from '../../platform/router';
@@ -84,6 +85,7 @@ export default function DetailPage() {
         actions={<ShareButton className={styles.share} title={SHARE_TITLE} path={SHARE_PATH} />}
       />
       {state.status === 'ok' && <WhoseChart snapshot={state.chart.snapshot} />}
+      {state.status === 'ok' && <UnknownHourNote chart={state.chart} headingLevel={2} />}
       {state.status === 'ok' ? (
         <ChartDetail key={chartKey(state.chart)} chart={state.chart} />
       ) : (
@@ -239,6 +241,12 @@ function ChartDetail({ chart }: { chart: ChartResult }) {
               <span className={styles.sidePillar}>{p.pillar}</span>
             </li>
           ))}
+          {bazi.hourPillar === null && (
+            <li>
+              <span className={styles.sideLabel}>时柱</span>
+              <span className={styles.sidePillar}>不详</span>
+            </li>
+          )}
         </ul>
         <div className={styles.toolbar}>
           <span className={styles.toolHint}>四柱 · 神煞 · 大运流年</span>
@@ -253,7 +261,7 @@ function ChartDetail({ chart }: { chart: ChartResult }) {
         <p className={styles.note}>简明模式逐步阅读，专业模式保留完整表格。两种模式使用同一份计算结果。</p>
       </div>
     ),
-    [pillars, askOverall, openPreview],
+    [pillars, askOverall, openPreview, bazi.hourPillar],
   );
 
   return (
@@ -327,7 +335,7 @@ function ChartDetail({ chart }: { chart: ChartResult }) {
         onClose={() => setPreviewOpen(false)}
         draw={draw}
         title="命盘详情长图"
-        alt={`命盘详情长图：${pillars.map((p) => p.pillar).join(' ')}`}
+        alt={`命盘详情长图：${pillars.map((p) => p.pillar).join(' ')}${bazi.hourPillar ? '' : ` · 时柱${HOUR_UNKNOWN}`}`}
         fileName="珩笺-命盘详情"
         returnFocus={saveButton}
       />

@@ -6,6 +6,7 @@ import {
   type DetailResult,
   explainXiYongShen,
   ganWuxing,
+  HOUR_UNKNOWN,
   type QiYunResult,
   type RelationItem,
   STATE_NAMES,
@@ -143,11 +144,14 @@ export const ParamBox = memo(function ParamBox({
   return (
     <div className={styles.params}>
       <p>
-        {[
-          palace('胎元：', detail.taiyuan),
-          palace('命宫：', detail.minggong),
-          palace('身宫：', detail.shengong),
-        ].join('\u3000')}
+        {(detail.omitted.length > 0
+          ? [palace('胎元：', detail.taiyuan), '命宫、身宫：时辰不详，不作排定']
+          : [
+              palace('胎元：', detail.taiyuan),
+              palace('命宫：', detail.minggong),
+              palace('身宫：', detail.shengong),
+            ]
+        ).join('\u3000')}
       </p>
       <p>
         {[
@@ -307,7 +311,11 @@ const NatalStars = memo(function NatalStars({
         ).map(([label, names]) => (
           <p key={label} className={styles.pillarStars}>
             <span className={styles.tag}>{label}</span>
-            <Names names={names} onName={onName} />
+            {label === '时柱' && detail.omitted.length > 0 ? (
+              <span>{HOUR_UNKNOWN}，不列时柱神煞</span>
+            ) : (
+              <Names names={names} onName={onName} />
+            )}
           </p>
         ))}
       </Collapse>

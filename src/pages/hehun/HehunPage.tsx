@@ -9,6 +9,7 @@ import {
   compareCharts,
   defaultSnapshot,
   GAN_WUXING,
+  HOUR_UNKNOWN,
   type LinkGroup,
   SHENG_XIAO,
 } from '../../bazi';
@@ -217,8 +218,14 @@ function ChartSummary({ chart }: { chart: ChartResult }) {
           <tr className={styles.chars}>
             {COLUMNS.map(([label, k]) => (
               <td key={label}>
-                <span className={styles.gan}>{bazi[`${k}Gan`]}</span>
-                <span className={styles.zhi}>{bazi[`${k}Zhi`]}</span>
+                {bazi[`${k}Gan`] ? (
+                  <>
+                    <span className={styles.gan}>{bazi[`${k}Gan`]}</span>
+                    <span className={styles.zhi}>{bazi[`${k}Zhi`]}</span>
+                  </>
+                ) : (
+                  HOUR_UNKNOWN
+                )}
               </td>
             ))}
           </tr>
@@ -232,6 +239,9 @@ function ChartSummary({ chart }: { chart: ChartResult }) {
       <p className={styles.master}>
         日主 <strong>{bazi.dayGan}</strong>（{GAN_WUXING[bazi.dayGan]}）· 生肖{SHENG_XIAO[bazi.yearZhi]}
       </p>
+      {bazi.hourPillar === null && (
+        <p className={styles.master}>时辰不详：只比三柱，时支的合冲与桃花不计入。</p>
+      )}
     </>
   );
 }

@@ -1,4 +1,5 @@
-import { useCallback, useId, useState } from 'react';
+import { useCallback, useId, useRef, useState } from 'react';
+import { HOUR_UNKNOWN } from '../../bazi';
 import {
   getLeapMonthOfYear,
   getLunarMonthDays,
@@ -17,6 +18,7 @@ import { TimePicker } from '../../platform/pickers/TimePicker';
 import { useBirth } from '../../session/birth';
 import styles from './QueryPage.module.css';
 import { RegionPicker } from './RegionPicker';
+import { parseLunarText, parseSolarText, parseTimeText, type Typed } from './typedEntry';
 
 type Open = 'none' | 'date' | 'lunar' | 'time';
 
@@ -76,6 +78,16 @@ export function BirthPicker() {
     },
     [birth.setBirth],
   );
+
+  // The time last set, so switching 时辰不详 off brings it back rather than a made-up one.
+  const lastTime = useRef({ hour: birth.hour ?? 12, minute: birth.minute ?? 0 });
+  if (birth.hour !== null) lastTime.current = { hour: birth.hour, minute: birth.minute ?? 0 };
+  const unknownHour = birth.hour === null;
+  const unknownLabel = useId();
+  const unknownHint = useId();
+  const setUnknownHour = (on: boolean) => {
+    birth.setBirth(on ? { hour: null, minute: null } : { ...lastTime.current });
+  };
 
   const leap = lunar ? getLeapMonthOfYear(birth.year) : 0;
   const leapEnabled = leap > 0 && leap === birth.month;
@@ -157,11 +169,56 @@ export function BirthPicker() {
           value={`${birth.year} 年 ${birth.month} 月 ${birth.day} 日`}
         />
       )}
+      {lunar ? (
+        <TypedField
+          key="lunar"
+          label="输入农历"
+          placeholder="如 1990 闰五月 十七 或 1990-5-17"
+          inputMode="text"
+          current={`${birth.year} ${lunarMonthText(birth.month, birth.isLeapMonth)} ${lunarDayText(birth.day)}`}
+          parse={(t) => parseLunarText(t, birth.isLeapMonth)}
+          onValue={(v) => birth.setBirth({ year: v.year, month: v.month, day: v.day, isLeapMonth: v.isLeap })}
+        />
+      ) : (
+        <TypedField
+          key="solar"
+          label="输入公历"
+          placeholder="如 1990-05-17 或 19900517"
+          inputMode="numeric"
+          current={`${birth.year}-${pad2(birth.month)}-${pad2(birth.day)}`}
+          parse={parseSolarText}
+          onValue={(v) => birth.setBirth(v)}
+        />
+      )}
       <RowButton
         label="出生时分"
         onClick={() => setOpen('time')}
-        value={`${pad2(birth.hour)} 时 ${pad2(birth.minute)} 分`}
+        value={birth.hour === null ? HOUR_UNKNOWN : `${pad2(birth.hour)} 时 ${pad2(birth.minute ?? 0)} 分`}
       />
+      <TypedField
+        label="输入时间"
+        placeholder="如 08:30"
+        inputMode="numeric"
+        current={birth.hour === null ? '' : `${pad2(birth.hour)}:${pad2(birth.minute ?? 0)}`}
+        parse={parseTimeText}
+        onValue={(v) => birth.setBirth(v)}
+      />
+      <div className={styles.row}>
+        <span className={styles.rowLabel} id={unknownLabel}>
+          {HOUR_UNKNOWN}
+        </span>
+        <div className={styles.leap}>
+          <span className={styles.hint} id={unknownHint}>
+            {unknownHour ? '按三柱排盘' : '不知道时辰时打开'}
+          </span>
+          <Switch
+            checked={unknownHour}
+            onChange={setUnknownHour}
+            labelledBy={unknownLabel}
+            describedBy={unknownHint}
+          />
+        </div>
+      </div>
       <RegionPicker />
       <ColumnPicker
         open={open === 'date'}
@@ -182,11 +239,85 @@ export function BirthPicker() {
       <TimePicker
         open={open === 'time'}
         title="选择出生时分"
-        hour={birth.hour}
-        minute={birth.minute}
+        hour={birth.hour ?? lastTime.current.hour}
+        minute={birth.minute ?? lastTime.current.minute}
         onConfirm={onTime}
         onCancel={close}
       />
+    </div>
+  );
+}
+
+/**
+ * A date or time typed instead of picked. The entry changes only when the text reads as a valid
+ * value; otherwise the message stands beside the field and both the text and the entry stay.
+ */
+function TypedField<T>({
+  label,
+  placeholder,
+  inputMode,
+  current,
+  parse,
+  onValue,
+}: {
+  label: string;
+  placeholder: string;
+  inputMode: 'numeric' | 'text';
+  current: string;
+  parse: (text: string) => Typed<T>;
+  onValue: (value: T) => void;
+}) {
+  const id = useId();
+  const messageId = useId();
+  const [text, setText] = useState<string | null>(null);
+  const [message, setMessage] = useState('');
+  const commit = () => {
+    if (text === null) return;
+    const r = parse(text);
+    if (r.ok) {
+      onValue(r.value);
+      setText(null);
+      setMessage('');
+    } else {
+      setMessage(r.message);
+    }
+  };
+  return (
+    <div className={styles.row}>
+      <label className={styles.rowLabel} htmlFor={id}>
+        {label}
+      </label>
+      <div className={styles.typed}>
+        <input
+          id={id}
+          className={styles.typedInput}
+          type="text"
+          inputMode={inputMode}
+          autoComplete="off"
+          enterKeyHint="done"
+          placeholder={placeholder}
+          value={text ?? current}
+          aria-invalid={message ? true : undefined}
+          aria-describedby={messageId}
+          onChange={(e) => {
+            setText(e.target.value);
+            setMessage('');
+          }}
+          onBlur={commit}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') {
+              e.preventDefault();
+              commit();
+            }
+          }}
+        />
+        <button type="button" className={styles.typedButton} onClick={commit}>
+          填入
+        </button>
+      </div>
+      <span id={messageId} className={styles.typedMessage} aria-live="polite">
+        {message}
+      </span>
     </div>
   );
 }

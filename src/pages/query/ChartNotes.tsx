@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useId, useMemo } from 'react';
 import {
   boundarySentence,
   type ChartResult,
@@ -8,34 +8,56 @@ import {
 } from '../../bazi';
 import { formatDate, formatTime } from '../../calendar';
 import { AccessibleAction } from '../../components/AccessibleAction';
-import { ZI_RULE_NAMES, ZI_RULES } from '../../components/chartText';
+import { localFoldSentence, ZI_RULE_NAMES, ZI_RULES } from '../../components/chartText';
+import { UnknownHourNote } from '../../components/UnknownHourNote';
 import { useZiRule } from '../../session/ziRule';
 import { type SummerTime, summerTimeOf } from './notes/dst';
 import styles from './QueryPage.module.css';
 
-/** Short notes under the result: the 子时 schools, a nearby boundary. */
+/** Short notes under the result: a skipped or repeated local hour abroad, the 子时 schools, a nearby boundary. */
 export function ChartNotes({ chart }: { chart: ChartResult }) {
   const { setZiRule } = useZiRule();
+  // Ids of their own: a page kept under another one must not repeat the top page's ids.
+  const boundaryTitle = useId();
+  const ziTitle = useId();
+  const foldTitle = useId();
+  // Without an hour there is no clock time near a boundary; the day's open questions are named by
+  // the unknown-hour note instead.
+  const known = chart.unknownHour === null;
   const boundaries = useMemo(
-    () => findBoundaries(chart.moment, chart.bazi.gender, chart.ziRule, chart.bazi),
-    [chart],
+    () =>
+      known ? findBoundaries(chart.moment, chart.bazi.gender, chart.ziRule, chart.bazi, chart.season) : [],
+    [chart, known],
   );
-  const lateHour = chart.moment.getUTCHours() === 23;
+  const fold = localFoldSentence(chart);
+  const lateHour = known && chart.moment.getUTCHours() === 23;
   const schools = useMemo(
     () =>
       lateHour
-        ? ZI_RULES.map((rule) => ({ rule, bazi: solveBaziWithZiRule(chart.moment, chart.bazi.gender, rule) }))
+        ? ZI_RULES.map((rule) => ({
+            rule,
+            bazi: solveBaziWithZiRule(chart.moment, chart.bazi.gender, rule, chart.season),
+          }))
         : [],
     [chart, lateHour],
   );
   const solar = chart.snapshot.regionLng !== null;
 
-  if (!lateHour && boundaries.length === 0) return null;
+  if (known && !lateHour && boundaries.length === 0 && !fold) return null;
   return (
     <div className={styles.notes}>
+      <UnknownHourNote chart={chart} />
+      {fold && (
+        <section className={styles.note} aria-labelledby={foldTitle}>
+          <h3 className={styles.noteTitle} id={foldTitle}>
+            {chart.local?.fold === 'skipped' ? '当地时间被跳过' : '当地时间出现两次'}
+          </h3>
+          <p>{fold}</p>
+        </section>
+      )}
       {boundaries.length > 0 && (
-        <section className={styles.note} aria-labelledby="boundary-title">
-          <h3 className={styles.noteTitle} id="boundary-title">
+        <section className={styles.note} aria-labelledby={boundaryTitle}>
+          <h3 className={styles.noteTitle} id={boundaryTitle}>
             出生时间接近交界{solar ? '（按真太阳时）' : ''}
           </h3>
           <ul className={styles.noteList}>
@@ -43,12 +65,15 @@ export function ChartNotes({ chart }: { chart: ChartResult }) {
               <li key={b.label}>{boundarySentence(b)}</li>
             ))}
           </ul>
-          <p className={styles.noteHint}>交界前后十五分钟内，记录稍有出入就会换柱，请核对出生时间。</p>
+          <p className={styles.noteHint}>
+            交界前后十五分钟内，记录稍有出入就会换柱，请核对出生时间。
+            {chart.local && '节气时刻为北京时间。'}
+          </p>
         </section>
       )}
       {lateHour && (
-        <section className={styles.note} aria-labelledby="zi-title">
-          <h3 className={styles.noteTitle} id="zi-title">
+        <section className={styles.note} aria-labelledby={ziTitle}>
+          <h3 className={styles.noteTitle} id={ziTitle}>
             23 点后出生：子时各派排法不同
           </h3>
           <ul className={styles.noteList}>
@@ -87,12 +112,16 @@ export function SummerTimeNote({
   chart: ChartResult;
   onChoose: (choice: SummerTimeChoice) => void;
 }) {
-  const info = useMemo(() => summerTimeOf(chart.clock), [chart]);
-  const choice = chart.snapshot.summerTime;
+  const dstTitle = useId();
+  // Without an hour there is no clock reading to correct; abroad the zone's own clock changes are
+  // read when casting (the note above names them).
+  const info = useMemo(() => (chart.unknownHour || chart.local ? null : summerTimeOf(chart.clock)), [chart]);
+  if (chart.local) return null;
+  const choice = chart.unknownHour ? undefined : chart.snapshot.summerTime;
   if (choice === 'summer') {
     return (
-      <section className={styles.note} aria-labelledby="dst-title">
-        <h3 className={styles.noteTitle} id="dst-title">
+      <section className={styles.note} aria-labelledby={dstTitle}>
+        <h3 className={styles.noteTitle} id={dstTitle}>
           已按标准北京时间排盘
         </h3>
         <p>
@@ -109,8 +138,8 @@ export function SummerTimeNote({
   if (choice === 'standard') {
     if (info.kind === 'skipped') return null;
     return (
-      <section className={styles.note} aria-labelledby="dst-title">
-        <h3 className={styles.noteTitle} id="dst-title">
+      <section className={styles.note} aria-labelledby={dstTitle}>
+        <h3 className={styles.noteTitle} id={dstTitle}>
           按钟面时间排盘
         </h3>
         <p>已记下钟面上的 {at(chart.clock)} 是标准北京时间，未作夏令时更正。</p>
@@ -132,11 +161,12 @@ function SummerNote({
   entered: Date;
   onChoose: (choice: SummerTimeChoice) => void;
 }) {
+  const dstTitle = useId();
   const at = `${formatDate(entered)} ${formatTime(entered)}`;
   if (info.kind === 'skipped') {
     return (
-      <section className={styles.note} aria-labelledby="dst-title">
-        <h3 className={styles.noteTitle} id="dst-title">
+      <section className={styles.note} aria-labelledby={dstTitle}>
+        <h3 className={styles.noteTitle} id={dstTitle}>
           这一时刻在夏令时开始时被跳过
         </h3>
         <p>
@@ -150,8 +180,8 @@ function SummerNote({
   }
   const standard = `${formatDate(info.standard)} ${formatTime(info.standard)}`;
   return (
-    <section className={styles.note} aria-labelledby="dst-title">
-      <h3 className={styles.noteTitle} id="dst-title">
+    <section className={styles.note} aria-labelledby={dstTitle}>
+      <h3 className={styles.noteTitle} id={dstTitle}>
         {info.kind === 'repeated' ? '这一小时在夏令时结束时出现了两次' : '出生时正实行夏令时'}
       </h3>
       <p>

@@ -1,5 +1,5 @@
 import { useId, useMemo, useState } from 'react';
-import { type ChartResult, explainXiYongShen, type ReadingCard } from '../../bazi';
+import { type ChartResult, explainXiYongShen, HOUR_UNKNOWN, type ReadingCard } from '../../bazi';
 import { AccessibleAction } from '../../components/AccessibleAction';
 import {
   handOverMonthMark,
@@ -53,7 +53,8 @@ function GanZhiCard({ chart, times }: { chart: ChartResult; times: ShownTimes })
   const subtitle = times.trueSolar ? (
     <>
       <span className={styles.nowrap}>{who}</span>{' '}
-      <span className={styles.nowrap}>北京时间 {times.entered}</span>{' '}
+      {times.local && <span className={styles.nowrap}>当地时间 {times.entered}</span>}{' '}
+      <span className={styles.nowrap}>北京时间 {times.beijing}</span>{' '}
       <span className={styles.nowrap}>
         真太阳时 {times.trueSolar}（{times.offset}）
       </span>
@@ -62,7 +63,7 @@ function GanZhiCard({ chart, times }: { chart: ChartResult; times: ShownTimes })
     <>
       <span className={styles.nowrap}>{who}</span>{' '}
       <span className={styles.nowrap}>
-        公历{bazi.birthDateStr} {bazi.birthTimeStr}
+        公历{bazi.birthDateStr} {bazi.hourPillar ? bazi.birthTimeStr : HOUR_UNKNOWN}
       </span>
     </>
   );
@@ -78,9 +79,26 @@ function GanZhiCard({ chart, times }: { chart: ChartResult; times: ShownTimes })
         {pillars.map(([label, pillar, nayin]) => (
           <li key={label} className={label === '日柱' ? `${styles.pillar} ${styles.day}` : styles.pillar}>
             <span className={styles.pillarLabel}>{label}</span>
-            <span className={styles.stem}>{pillar.charAt(0)}</span>
-            <span className={styles.branch}>{pillar.charAt(1)}</span>
-            {nayin && <span className={styles.nayin}>{nayin}</span>}
+            {pillar ? (
+              <>
+                <span className={styles.stem}>{pillar.charAt(0)}</span>
+                <span className={styles.branch}>{pillar.charAt(1)}</span>
+              </>
+            ) : (
+              <>
+                <span className={styles.stem} aria-hidden="true">
+                  —
+                </span>
+                <span className={styles.branch} aria-hidden="true">
+                  —
+                </span>
+              </>
+            )}
+            {pillar ? (
+              nayin && <span className={styles.nayin}>{nayin}</span>
+            ) : (
+              <span className={styles.nayin}>{HOUR_UNKNOWN}</span>
+            )}
           </li>
         ))}
       </ol>
@@ -88,7 +106,11 @@ function GanZhiCard({ chart, times }: { chart: ChartResult; times: ShownTimes })
         <Fact label="日干" value={`${bazi.dayGan} 日主`} tone="accent" />
         <Fact label="农历" value={`${bazi.lunarDateStr} ${bazi.lunarHourStr}`} />
         <Fact label="空亡（历法）" value={bazi.kongWang ? `${bazi.kongWang} 空` : '—'} tone="gold" />
-        <Fact label="起运（历法）" value={startSpanText(qiyun)} tone="accent" />
+        <Fact
+          label="起运（历法）"
+          value={chart.unknownHour ? `约${startSpanText(qiyun)}（按正午推算）` : startSpanText(qiyun)}
+          tone="accent"
+        />
         <Fact label="交运（历法）" value={handOverText(qiyun)} />
         <Fact label="子时规则" value={ZI_RULE_NAMES[chart.ziRule]} />
       </dl>

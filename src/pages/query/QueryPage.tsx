@@ -272,7 +272,16 @@ function ResultArea({
         )}
       </div>
       <p className={styles.times}>
-        <span>北京时间 {times.entered}</span>
+        {times.local ? (
+          <>
+            <span>
+              当地时间 {times.entered}（{times.local}）
+            </span>
+            <span>北京时间 {times.beijing}</span>
+          </>
+        ) : (
+          <span>北京时间 {times.entered}</span>
+        )}
         {times.trueSolar && (
           <span>
             真太阳时 {times.trueSolar}（{times.offset}）

@@ -2,7 +2,9 @@ import { useMemo, useState } from 'react';
 import {
   analyzeSevenPillarRelations,
   type BirthSnapshot,
+  HOUR_UNKNOWN,
   type RelationItem,
+  SEVEN_HOUR,
   type SevenPillarSnapshot,
   type ShiShen,
   toFullShiShen,
@@ -85,7 +87,7 @@ function useOwnerOf(s: SevenPillarSnapshot | null): BirthSnapshot | null {
   const chart = useChart();
   if (!s || chart.status !== 'ok') return null;
   const { bazi } = chart.chart;
-  const natal = [bazi.yearPillar, bazi.monthPillar, bazi.dayPillar, bazi.hourPillar];
+  const natal = [bazi.yearPillar, bazi.monthPillar, bazi.dayPillar, bazi.hourPillar ?? ''];
   const same = NATAL.every((i, n) => `${s.gan[i]}${s.zhi[i]}` === natal[n]);
   return same && s.gender === (bazi.gender === 'male' ? '男' : '女') ? chart.chart.snapshot : null;
 }
@@ -120,8 +122,11 @@ export default function RelationsPage() {
             所据命盘：
             {NATAL.map((i) => (
               <span key={i} className={styles.sourcePillar}>
-                {snapshot.gan[i]}
-                {snapshot.zhi[i]}
+                {snapshot.gan[i]
+                  ? `${snapshot.gan[i]}${snapshot.zhi[i]}`
+                  : i === SEVEN_HOUR
+                    ? `时柱${HOUR_UNKNOWN}`
+                    : ''}
               </span>
             ))}
             <span className={styles.sourceMoving}>

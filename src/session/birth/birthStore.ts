@@ -40,12 +40,16 @@ const SNAPSHOT_KEYS: readonly (keyof BirthSnapshot)[] = [
   'regionCounty',
   'regionName',
   'regionLng',
+  'timeZone',
   'summerTime',
 ];
 
 function pick(state: BirthSnapshot): BirthSnapshot {
   const out: Record<string, unknown> = {};
-  for (const key of SNAPSHOT_KEYS) if (state[key] !== undefined) out[key] = state[key];
+  // Beijing time is the entry without a zone, as the parser reads it.
+  for (const key of SNAPSHOT_KEYS) {
+    if (state[key] !== undefined && (key !== 'timeZone' || state.timeZone)) out[key] = state[key];
+  }
   return out as unknown as BirthSnapshot;
 }
 

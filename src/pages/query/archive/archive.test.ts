@@ -119,6 +119,8 @@ describe('normalising records', () => {
     ],
     ['solar 1881', { ...record(1), input: { ...base, year: 1881 } }, false],
     ['input missing', { ...record(1), input: null }, false],
+    ['an unknown hour', { ...record(1), input: { ...base, hour: null, minute: null } }, true],
+    ['an hour missing altogether', { ...record(1), input: { ...base, hour: undefined } }, false],
   ])('%s → kept: %s', (_, value, kept) => {
     expect(normalizeRecord(value, NOW) !== null).toBe(kept);
   });
@@ -141,6 +143,26 @@ describe('normalising records', () => {
     );
     expect(list.map((r) => r.name)).toEqual(['first']);
     expect(birthRecordFingerprint(entry({ month: 4, day: 31 }))).toBe(birthRecordFingerprint(clamped));
+  });
+
+  it('tells births apart by their zone, and keeps the print of a Beijing-time entry as it was', () => {
+    const old = entry();
+    expect(birthRecordFingerprint(old)).toBe('solar|1990|5|17|0|8|30|male|-1|-1|-1||');
+    expect(birthRecordFingerprint(entry({ timeZone: null }))).toBe(birthRecordFingerprint(old));
+    const abroad = (timeZone: string) => entry({ timeZone, regionName: '某城', regionLng: -74 });
+    expect(birthRecordFingerprint(abroad('America/New_York'))).toBe(
+      'solar|1990|5|17|0|8|30|male|-1|-1|-1|某城|-74|America/New_York',
+    );
+    expect(birthRecordFingerprint(abroad('America/Toronto'))).not.toBe(
+      birthRecordFingerprint(abroad('America/New_York')),
+    );
+    // The default name adds the city when it fits the name's limit whole.
+    expect(defaultBirthRecordName(abroad('America/New_York'))).toBe('男 · 1990-05-17 08:30 某城');
+    expect(defaultBirthRecordName({ ...abroad('America/New_York'), regionName: '美国 旧金山湾区' })).toBe(
+      '男 · 1990-05-17 08:30 海外',
+    );
+    // A record stored before births abroad has no zone and reads as Beijing time.
+    expect(normalizeRecord({ ...record(1), input: old }, NOW)?.input).toEqual(old);
   });
 
   it('gives a second record with the same id an id of its own', () => {
@@ -244,6 +266,11 @@ describe('saving a query', () => {
     );
     list = upsertBirthRecord(list, entry({ calType: 'lunar', month: 4, day: 23 }), NOW, rnd);
     expect(list).toHaveLength(3);
+    // An unknown hour is a birth of its own, never midnight.
+    list = upsertBirthRecord(list, entry({ hour: null, minute: null }), NOW, rnd);
+    list = upsertBirthRecord(list, entry({ hour: 0, minute: 0 }), NOW, rnd);
+    expect(list).toHaveLength(5);
+    expect(list.filter((r) => r.input.hour === null)).toHaveLength(1);
   });
 });
 
@@ -287,6 +314,7 @@ describe('texts', () => {
       '公历 1990-5-17 08:30 · 夏令时，已减 1 小时按标准时间排盘',
     ],
     [{ summerTime: 'standard' }, '男 · 1990-05-17 08:30 标准时', '公历 1990-5-17 08:30 · 标准时间'],
+    [{ hour: null, minute: null }, '男 · 1990-05-17 时辰不详', '公历 1990-5-17 时辰不详'],
   ])('%j', (patch, name, line) => {
     expect(defaultBirthRecordName(entry(patch))).toBe(name);
     expect(formatBirthInput(entry(patch))).toBe(line);
@@ -352,6 +380,19 @@ describe('importing an exported archive', () => {
     for (const r of result.records.filter((x) => result.addedIds.includes(x.id))) {
       expect(r.lastUsedAt).toBeLessThan(ownOldest);
     }
+  });
+
+  it('imports a birth abroad with its zone, beside the same clock time in Beijing', () => {
+    const abroad = entry({ regionName: '美国 纽约', regionLng: -74.01, timeZone: 'America/New_York' });
+    const file = JSON.stringify({
+      app: 'hengjian',
+      version: 1,
+      records: [record(7, { input: abroad }), record(8, { input: { ...abroad, timeZone: 'Mars/Olympus' } })],
+    });
+    const result = importBirthArchive([record(9, { input: entry() })], file);
+    if (!result.ok) throw new Error(result.code);
+    expect(result.report).toMatchObject({ added: 1, invalid: 1, present: 0 });
+    expect(result.records.map((r) => r.input.timeZone ?? null)).toEqual([null, 'America/New_York']);
   });
 
   it('a large foreign export into a full archive adds nothing and says why', () => {

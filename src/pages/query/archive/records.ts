@@ -17,7 +17,7 @@ import {
   union,
   unknown,
 } from 'valibot';
-import { type BirthSnapshot, isSetFlag, parseSnapshot } from '../../../bazi';
+import { type BirthSnapshot, birthTimeText, isSetFlag, parseSnapshot } from '../../../bazi';
 import { cutUnits, pad2 } from '../../../calendar';
 
 export const MAX_RECORDS = 30;
@@ -78,34 +78,45 @@ export const STORED_ARCHIVE = union([
 /**
  * calType|year|month|day|leap|hour|minute|gender|province|city|county|name|lng of the entry as the
  * birth model loads it (day cut to the month, leap flag only on the year's leap month), with the
- * region positions kept as they are.
+ * region positions kept as they are; a birth abroad adds |zone. Entries in Beijing time keep the
+ * prints they had before births abroad, so stored duplicates are still found.
  */
 export function birthRecordFingerprint(input: BirthSnapshot): string {
   const c = parseSnapshot(input, 'clamp');
-  return [
+  const parts = [
     c.calType,
     c.year,
     c.month,
     c.day,
     c.isLeapMonth ? 1 : 0,
-    c.hour,
-    c.minute,
+    // An unknown hour prints as an empty field, apart from every known time.
+    c.hour ?? '',
+    c.minute ?? '',
     c.gender,
     c.regionProvince,
     c.regionCity,
     c.regionCounty,
     c.regionName,
     c.regionLng === null ? '' : String(c.regionLng),
-  ].join('|');
+  ];
+  if (c.timeZone) parts.push(c.timeZone);
+  return parts.join('|');
 }
 
 const SUMMER_TIME_NAMES = { summer: '夏令时', standard: '标准时' } as const;
 
-/** 男 · 1990-05-17 08:30 夏令时, in the entry's own calendar, the clock time as entered. */
+/**
+ * 男 · 1990-05-17 08:30 夏令时, in the entry's own calendar, the clock time as entered; abroad the
+ * city follows: 女 · 1990-05-17 08:30 温哥华 (China's summer time has no say there).
+ */
 export function defaultBirthRecordName(input: BirthSnapshot): string {
   const who = input.gender === 'female' ? '女' : '男';
-  const clock = input.summerTime ? ` ${SUMMER_TIME_NAMES[input.summerTime]}` : '';
-  return `${who} · ${input.year}-${pad2(input.month)}-${pad2(input.day)} ${pad2(input.hour)}:${pad2(input.minute)}${clock}`;
+  const name = `${who} · ${input.year}-${pad2(input.month)}-${pad2(input.day)} ${birthTimeText(input)}`;
+  if (!input.timeZone) return input.summerTime ? `${name} ${SUMMER_TIME_NAMES[input.summerTime]}` : name;
+  // The city when it fits whole, otherwise just that the birth was abroad.
+  const place = input.regionName.trim().split(/\s+/).pop() ?? '';
+  const withPlace = `${name} ${place}`;
+  return place && withPlace.length <= NAME_MAX ? withPlace : `${name} 海外`;
 }
 
 /** The name the archive gives a birth, or null when the archive does not hold it. */
@@ -114,9 +125,14 @@ export function archivedName(input: BirthSnapshot, records: readonly BirthRecord
   return records.find((r) => birthRecordFingerprint(r.input) === print)?.name ?? null;
 }
 
-/** 农历闰 1990-5-17 08:30 · 夏令时，已减 1 小时按标准时间排盘 · 广东省 广州市 天河区 */
+/**
+ * 农历闰 1990-5-17 08:30 · 夏令时，已减 1 小时按标准时间排盘 · 广东省 广州市 天河区; abroad
+ * 公历 1990-5-17 08:30（当地时间） · 加拿大 温哥华
+ */
 export function formatBirthInput(input: BirthSnapshot): string {
   const cal = input.calType === 'lunar' ? (input.isLeapMonth ? '农历闰' : '农历') : '公历';
+  const time = `${cal} ${input.year}-${input.month}-${input.day} ${birthTimeText(input)}`;
+  if (input.timeZone) return `${time}（当地时间） · ${input.regionName || input.timeZone}`;
   const region = input.regionName ? ` · ${input.regionName}` : '';
   const clock =
     input.summerTime === 'summer'
@@ -124,7 +140,7 @@ export function formatBirthInput(input: BirthSnapshot): string {
       : input.summerTime === 'standard'
         ? ' · 标准时间'
         : '';
-  return `${cal} ${input.year}-${input.month}-${input.day} ${pad2(input.hour)}:${pad2(input.minute)}${clock}${region}`;
+  return `${time}${clock}${region}`;
 }
 
 /** One stored record made clean, or null when it cannot be kept. */

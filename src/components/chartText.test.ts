@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { type BirthSnapshot, castChart, defaultSnapshot } from '../bazi';
+import { moment } from '../calendar';
+import { shownTimes } from './chartText';
+
+const NOW = moment(2026, 6, 1, 12);
+const chart = (patch: Partial<BirthSnapshot>) =>
+  castChart({ ...defaultSnapshot(NOW), year: 1992, month: 3, day: 5, ...patch }, { now: NOW });
+const VANCOUVER = { regionName: '加拿大 温哥华', regionLng: -123.12, timeZone: 'America/Vancouver' };
+
+describe('the times a chart names', () => {
+  it.each([
+    [
+      'a birth in Beijing time',
+      { hour: 8, minute: 30 },
+      { entered: '1992-03-05 08:30', beijing: '1992-03-05 08:30', local: null, trueSolar: null },
+    ],
+    [
+      'a birth abroad: the local clock with its zone, Beijing time beside it',
+      { hour: 8, minute: 30, ...VANCOUVER },
+      { entered: '1992-03-05 08:30', beijing: '1992-03-06 00:30', local: 'UTC-8 · America/Vancouver' },
+    ],
+    [
+      'an unknown hour at home',
+      { hour: null, minute: null },
+      { entered: '1992-03-05 时辰不详', beijing: '1992-03-05 时辰不详', trueSolar: null },
+    ],
+    [
+      // The local day spans two Beijing dates, so none of them is named.
+      'an unknown hour abroad',
+      { hour: null, minute: null, ...VANCOUVER },
+      {
+        entered: '1992-03-05 时辰不详',
+        beijing: '时辰不详（按当地日期排盘）',
+        local: 'UTC-8 · America/Vancouver',
+      },
+    ],
+  ])('%s', (_, patch, expected) => {
+    expect(shownTimes(chart(patch))).toMatchObject(expected);
+  });
+});
