@@ -1,12 +1,4 @@
-export {
-  type AiFocus,
-  buildAiChartContext,
-  consumePendingAiFocus,
-  safeCount,
-  sanitizeFocus,
-  setPendingAiFocus,
-  shortText,
-} from './context';
+export * from './context';
 export { type AiRequestGuard, createAiRequestGuard, trimChatMessages } from './guard';
 export { AI_MESSAGES } from './messages';
 export {

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+// biome-ignore lint/style/noRestrictedImports: a test fixture, kept out of the engine's public surface
+import { NATAL_STAR_NAMES } from '../bazi/testChart';
 import {
   ANALYSIS_TOPICS,
   buildFocusPrompt,
@@ -50,18 +52,7 @@ describe('chart context limits', () => {
   });
 
   // Each row: a change just inside a limit or vocabulary (accepted) and just outside it (refused).
-  const SHENSHA = [
-    '天乙贵人',
-    '文昌',
-    '桃花(年)',
-    '桃花(日)',
-    '驿马(年)',
-    '驿马(日)',
-    '羊刃',
-    '华盖(年)',
-    '华盖(日)',
-    '空亡',
-  ];
+  const SHENSHA = NATAL_STAR_NAMES;
   const EXTENDED = ['福星贵人', '太极贵人', '天赦', '月德', '德秀', '天厨', '红艳煞', '灾煞', '六害', '八专'];
   const fortyOne = [...SHENSHA, ...EXTENDED, ...EXTENDED.map((n) => `${n}x`)];
   it.each<[string, Edit, Edit]>([

@@ -1,27 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { moment } from '../calendar';
-import type { BirthSnapshot } from './birthInput';
+import { type BirthSnapshot, defaultSnapshot } from './birthInput';
 import { castChart, type ZiRule } from './chart';
 
 const NOW = moment(2026, 6, 1, 12);
 
 function birth(patch: Partial<BirthSnapshot>): BirthSnapshot {
-  return {
-    calType: 'solar',
-    year: 1900,
-    month: 1,
-    day: 1,
-    isLeapMonth: false,
-    hour: 23,
-    minute: 30,
-    gender: 'male',
-    regionProvince: -1,
-    regionCity: -1,
-    regionCounty: -1,
-    regionName: '',
-    regionLng: null,
-    ...patch,
-  };
+  return { ...defaultSnapshot(moment(1900, 1, 1, 23, 30)), ...patch };
 }
 
 describe('子时 schools', () => {

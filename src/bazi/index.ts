@@ -93,15 +93,7 @@ export { type DayHourMark, dayHourMarks } from './dayHourMarks';
 export { type DaYunStep, type LiuNian, luckStartAge, nominalAge, solveDaYun, yearGanzhi } from './dayun';
 export { type DetailPillar, type DetailResult, HOUR_OMITTED, type OmittedItem, solveDetail } from './detail';
 export { birthOutOfRange, type ChartErrorCode } from './errors';
-export {
-  getMinggong,
-  getShengong,
-  getSiling,
-  getTaiyuan,
-  getXunShouKongWang,
-  type PalacePillar,
-  zhiOfYinMonth,
-} from './palaces';
+export * from './palaces';
 export {
   type BaziResult,
   formatLunarDate,
@@ -173,48 +165,8 @@ export {
   type TimelineResult,
 } from './timeline';
 export { type HourUncertainty, type OpenPillar, solveHourUncertainty } from './unknownHour';
-export {
-  ganWuxing,
-  getElementStatus,
-  getHiddenGanDetail,
-  getNayinWuxing,
-  getShiErChangSheng,
-  getShiShen,
-  getWangXiangXiuQiuSi,
-  type HiddenGanDetail,
-  mainHiddenGan,
-  type PillarPositions,
-  type ShiShenText,
-  shiShenAbbr,
-  solveXingShen,
-  toFullShiShen,
-  wuxingRelation,
-  zhiWuxing,
-} from './vocabulary';
-export {
-  CHANGSHENG_STAGES,
-  CHANGSHENG_START,
-  type ChangSheng,
-  DAY_MASTER,
-  ELEMENTS,
-  type Element,
-  type ElementCycle,
-  GAN_WUXING,
-  GAN_YINYANG,
-  HIDDEN_GAN,
-  type Polarity,
-  QI_LABELS,
-  SEASON_STATES,
-  type SeasonStates,
-  SHISHEN_ABBR,
-  SHISHEN_ORDER,
-  type ShiShen,
-  type ShiShenAbbr,
-  STATE_NAMES,
-  STATE_ORDER,
-  WUXING_CYCLE,
-  ZHI_WUXING,
-} from './vocabularyTables';
+export * from './vocabulary';
+export * from './vocabularyTables';
 export {
   calcRawScores,
   type ElementScore,

@@ -9,23 +9,10 @@ import { solveDaYun } from './dayun';
 import { solveDetail } from './detail';
 import { solveBazi } from './pillars';
 import { solveQiYun } from './qiyun';
+import { birthEntryArb } from './testBirthArb';
 import { solveWuXing } from './wuxingEnergy';
 
-const entry = fc.record({
-  calType: fc.constantFrom('solar', 'lunar'),
-  year: fc.integer({ min: 1881, max: 2099 }),
-  month: fc.integer({ min: 1, max: 12 }),
-  day: fc.integer({ min: 1, max: 31 }),
-  isLeapMonth: fc.boolean(),
-  hour: fc.integer({ min: 0, max: 23 }),
-  minute: fc.integer({ min: 0, max: 59 }),
-  gender: fc.constantFrom('male', 'female'),
-  regionProvince: fc.constant(-1),
-  regionCity: fc.constant(-1),
-  regionCounty: fc.constant(-1),
-  regionName: fc.constant(''),
-  regionLng: fc.option(fc.double({ min: 70, max: 140, noNaN: true }), { nil: null }),
-});
+const entry = birthEntryArb(1881, { min: 70, max: 140 });
 
 const nowArb = fc.integer({ min: Date.UTC(1882, 1, 10), max: Date.UTC(2099, 11, 1) });
 

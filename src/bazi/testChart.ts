@@ -75,3 +75,17 @@ export function looseChartOf(year: string, month: string, day: string, hour: str
     hourNayin: '',
   } as unknown as BaziResult;
 }
+
+/** The stars read on the natal chart, with the pillar mark of those read from two places. */
+export const NATAL_STAR_NAMES: readonly string[] = [
+  '天乙贵人',
+  '文昌',
+  '桃花(年)',
+  '桃花(日)',
+  '驿马(年)',
+  '驿马(日)',
+  '羊刃',
+  '华盖(年)',
+  '华盖(日)',
+  '空亡',
+];

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { moment } from '../calendar';
-import type { BirthSnapshot } from './birthInput';
+import { type BirthSnapshot, defaultSnapshot } from './birthInput';
 import { castChart, type ZiRule } from './chart';
 import { compareCharts } from './compare';
 import { dayHourMarks } from './dayHourMarks';
@@ -8,22 +8,7 @@ import { dayHourMarks } from './dayHourMarks';
 const NOW = moment(2026, 6, 1, 12);
 
 function birth(patch: Partial<BirthSnapshot>): BirthSnapshot {
-  return {
-    calType: 'solar',
-    year: 1990,
-    month: 5,
-    day: 17,
-    isLeapMonth: false,
-    hour: null,
-    minute: null,
-    gender: 'male',
-    regionProvince: -1,
-    regionCity: -1,
-    regionCounty: -1,
-    regionName: '',
-    regionLng: null,
-    ...patch,
-  };
+  return { ...defaultSnapshot(moment(1990, 5, 17)), hour: null, minute: null, ...patch };
 }
 
 const cast = (patch: Partial<BirthSnapshot>, ziRule: ZiRule = 'civil') =>

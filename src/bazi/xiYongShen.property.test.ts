@@ -2,23 +2,10 @@ import fc from 'fast-check';
 import { expect, it } from 'vitest';
 import { birthRangeError, parseSnapshot } from './birthInput';
 import { castChart } from './chart';
+import { birthEntryArb } from './testBirthArb';
 import { getDetailXiYongShen } from './xiYongShen';
 
-const entry = fc.record({
-  calType: fc.constantFrom('solar', 'lunar'),
-  year: fc.integer({ min: 1882, max: 2099 }),
-  month: fc.integer({ min: 1, max: 12 }),
-  day: fc.integer({ min: 1, max: 31 }),
-  isLeapMonth: fc.boolean(),
-  hour: fc.integer({ min: 0, max: 23 }),
-  minute: fc.integer({ min: 0, max: 59 }),
-  gender: fc.constantFrom('male', 'female'),
-  regionProvince: fc.constant(-1),
-  regionCity: fc.constant(-1),
-  regionCounty: fc.constant(-1),
-  regionName: fc.constant(''),
-  regionLng: fc.option(fc.double({ min: 73, max: 135, noNaN: true }), { nil: null }),
-});
+const entry = birthEntryArb(1882, { min: 73, max: 135 });
 
 it('every part of a chart shows the same favourable elements', () => {
   fc.assert(

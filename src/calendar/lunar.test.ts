@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { getLeapMonthOfYear, getLunarMonthDays, lunarToSolar, solarToLunar } from './lunar';
 import { addDays, dayNumber, formatDate, fromDayNumber, moment } from './moment';
+import { KNOWN_LEAP_MONTHS } from './testLeapMonths';
 
 const lunar = (year: number, month: number, day: number, isLeap = false) => ({ year, month, day, isLeap });
 
@@ -55,17 +56,7 @@ describe('published lunar new-year dates', () => {
     expect(formatDate(lunarToSolar(lunar(year, 1, 1)))).toBe(date);
   });
 
-  it.each([
-    [1884, 5],
-    [1900, 8],
-    [2012, 4],
-    [2017, 6],
-    [2020, 4],
-    [2023, 2],
-    [2025, 6],
-    [2033, 11],
-    [2024, 0],
-  ])('lunar %i has leap month %i', (year, leap) => {
+  it.each(KNOWN_LEAP_MONTHS)('lunar %i has leap month %i', (year, leap) => {
     expect(getLeapMonthOfYear(year)).toBe(leap);
   });
 });

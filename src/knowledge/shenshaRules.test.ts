@@ -6,11 +6,10 @@ import {
   getLiuNianShensha,
   getPillarShenshaExtended,
   getShensha,
-  isPillar,
-  kongWangOf,
-  str2ganzhexu,
   ZHI,
 } from '../bazi';
+// biome-ignore lint/style/noRestrictedImports: a test fixture, kept out of the engine's public surface
+import { looseChartOf } from '../bazi/testChart';
 import { findStarEntry, getLookupRule, lookupRuleOf } from './index';
 
 // Each clause below is a phrase of an article's (or a star entry's) 查法 sentence and the reading it gives.
@@ -24,33 +23,8 @@ interface Pillars {
   hour: string;
 }
 
-function chart({ year, month, day, hour }: Pillars): BaziResult {
-  return {
-    gender: 'male',
-    birthDateStr: '',
-    birthTimeStr: '',
-    lunarDateStr: '',
-    lunarHourStr: '',
-    yearPillar: year,
-    monthPillar: month,
-    dayPillar: day,
-    hourPillar: hour,
-    kongWang: isPillar(day) ? kongWangOf(str2ganzhexu(day)) : '',
-    yearGan: year[0],
-    monthGan: month[0],
-    dayGan: day[0],
-    hourGan: hour[0],
-    yearZhi: year[1],
-    monthZhi: month[1],
-    dayZhi: day[1],
-    hourZhi: hour[1],
-    yearNayin: '',
-    monthNayin: '',
-    dayNayin: '',
-    hourNayin: '',
-    // The rule tests run stems over every choice, also pairs no real chart has.
-  } as unknown as BaziResult;
-}
+// The rule tests run stems over every choice, also pairs no real chart has.
+const chart = ({ year, month, day, hour }: Pillars): BaziResult => looseChartOf(year, month, day, hour);
 
 /** A real pillar with this branch (first stem of the same polarity). */
 function withBranch(zhi: string): string {

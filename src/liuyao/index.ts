@@ -3,19 +3,5 @@ export type { Hexagram, SixTexts, TrigramCode } from './data/hexagramTypes';
 export { invalidBackCount, type LiuYaoErrorCode } from './errors';
 export { findGua } from './findGua';
 export { indexHexagrams } from './gua';
-export {
-  type CastLine,
-  castLine,
-  type GuaCast,
-  type GuaLookup,
-  initialLiuYaoState,
-  type LiuYaoState,
-  type RandomSource,
-  reset,
-  solveGua,
-  toggleDetails,
-  toss,
-  trigramCode,
-  yaoName,
-} from './liuyao';
+export * from './liuyao';
 export { COIN_TEXT, type CoinFace, type LineLabel, POSITION_LABELS, TRIGRAMS } from './liuyaoTables';

@@ -36,6 +36,17 @@ interface State {
   lineWidth: number;
 }
 
+const STATE_KEYS: readonly (keyof State)[] = [
+  'font',
+  'fillStyle',
+  'strokeStyle',
+  'textAlign',
+  'textBaseline',
+  'globalAlpha',
+  'globalCompositeOperation',
+  'lineWidth',
+];
+
 export function fontSize(font: string): number {
   const m = /(\d+(?:\.\d+)?)px/.exec(font);
   return m ? Number(m[1]) : 10;
@@ -50,91 +61,42 @@ export class RecordingContext {
   rects: RectCall[] = [];
   calls: string[] = [];
   transform: number[] = [1, 0, 0, 1, 0, 0];
-  private state: State = {
-    font: '10px sans-serif',
-    fillStyle: '#000000',
-    strokeStyle: '#000000',
-    textAlign: 'start',
-    textBaseline: 'alphabetic',
-    globalAlpha: 1,
-    globalCompositeOperation: 'source-over',
-    lineWidth: 1,
-  };
+  font = '10px sans-serif';
+  fillStyle: unknown = '#000000';
+  strokeStyle: unknown = '#000000';
+  textAlign: CanvasTextAlign = 'start';
+  textBaseline: CanvasTextBaseline = 'alphabetic';
+  globalAlpha = 1;
+  globalCompositeOperation: GlobalCompositeOperation = 'source-over';
+  lineWidth = 1;
   private stack: State[] = [];
   /** what getImageData answers for alpha: 255 for a drawn surface, 0 for one that failed */
   alpha = 255;
 
-  get font() {
-    return this.state.font;
-  }
-  set font(v: string) {
-    this.state.font = v;
-  }
-  get fillStyle() {
-    return this.state.fillStyle;
-  }
-  set fillStyle(v: unknown) {
-    this.state.fillStyle = v;
-  }
-  get strokeStyle() {
-    return this.state.strokeStyle;
-  }
-  set strokeStyle(v: unknown) {
-    this.state.strokeStyle = v;
-  }
-  get textAlign() {
-    return this.state.textAlign;
-  }
-  set textAlign(v: CanvasTextAlign) {
-    this.state.textAlign = v;
-  }
-  get textBaseline() {
-    return this.state.textBaseline;
-  }
-  set textBaseline(v: CanvasTextBaseline) {
-    this.state.textBaseline = v;
-  }
-  get globalAlpha() {
-    return this.state.globalAlpha;
-  }
-  set globalAlpha(v: number) {
-    this.state.globalAlpha = v;
-  }
-  get globalCompositeOperation() {
-    return this.state.globalCompositeOperation;
-  }
-  set globalCompositeOperation(v: GlobalCompositeOperation) {
-    this.state.globalCompositeOperation = v;
-  }
-  get lineWidth() {
-    return this.state.lineWidth;
-  }
-  set lineWidth(v: number) {
-    this.state.lineWidth = v;
-  }
-
   save() {
-    this.stack.push({ ...this.state });
+    const state = {} as Record<keyof State, unknown>;
+    for (const key of STATE_KEYS) state[key] = this[key];
+    this.stack.push(state as State);
   }
   restore() {
     const s = this.stack.pop();
-    if (s) this.state = s;
+    if (s) Object.assign(this, s);
   }
   measureText(text: string) {
-    return { width: fakeWidth(text, this.state.font) };
+    return { width: fakeWidth(text, this.font) };
   }
   fillText(text: string, x: number, y: number) {
-    const width = fakeWidth(text, this.state.font);
-    const align = this.state.textAlign;
+    const width = fakeWidth(text, this.font);
+    const align = this.textAlign;
     const left = align === 'center' ? x - width / 2 : align === 'right' || align === 'end' ? x - width : x;
     this.texts.push({
       text,
       x,
       y,
-      size: fontSize(this.state.font),
-      bold: this.state.font.startsWith('bold'),
+      size: fontSize(this.font),
+      bold: this.font.startsWith('bold'),
       align,
-      colour: String(this.state.fillStyle),
+      colour: String(this.fillStyle),
       left,
       right: left + width,
     });
@@ -145,8 +107,8 @@ export class RecordingContext {
       y,
       w,
       h,
-      fill: this.state.fillStyle,
-      composite: this.state.globalCompositeOperation,
+      fill: this.fillStyle,
+      composite: this.globalCompositeOperation,
     });
   }
   createLinearGradient(x0: number, y0: number, x1: number, y1: number) {

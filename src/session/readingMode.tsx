@@ -1,6 +1,7 @@
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
+import { createContext, type ReactNode, useMemo } from 'react';
 import { type InferOutput, is, literal, object, picklist } from 'valibot';
 import { readStoredOr, writeJSON } from '../platform/storage';
+import { useProvided, useStoredChoice } from './storedChoice';
 
 const MODE = picklist(['simple', 'professional']);
 export type ReadingMode = InferOutput<typeof MODE>;
@@ -37,19 +38,18 @@ interface ReadingModeValue {
 
 const ReadingModeContext = createContext<ReadingModeValue | null>(null);
 
+function storeMode(next: unknown): ReadingMode {
+  const m = normaliseMode(next);
+  saveReadingMode(m);
+  return m;
+}
+
 export function ReadingModeProvider({ children }: { children: ReactNode }) {
-  const [mode, setState] = useState<ReadingMode>(loadReadingMode);
-  const setMode = useCallback((next: unknown) => {
-    const m = normaliseMode(next);
-    saveReadingMode(m);
-    setState(m);
-  }, []);
+  const [mode, setMode] = useStoredChoice<ReadingMode>(loadReadingMode, storeMode);
   const value = useMemo(() => ({ mode, setMode }), [mode, setMode]);
   return <ReadingModeContext.Provider value={value}>{children}</ReadingModeContext.Provider>;
 }
 
 export function useReadingMode(): ReadingModeValue {
-  const v = useContext(ReadingModeContext);
-  if (!v) throw new Error('useReadingMode must be used inside <ReadingModeProvider>');
-  return v;
+  return useProvided(ReadingModeContext, 'useReadingMode', 'ReadingModeProvider');
 }

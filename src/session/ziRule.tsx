@@ -1,8 +1,9 @@
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
+import { createContext, type ReactNode, useMemo } from 'react';
 import { is, literal, object, picklist } from 'valibot';
 // Type only: the provider sits in the start page, which must not carry the chart engine.
 import type { ZiRule } from '../bazi';
 import { readStoredOr, writeJSON } from '../platform/storage';
+import { useProvided, useStoredChoice } from './storedChoice';
 
 export const ZI_RULE_KEY = 'zi_rule_v1';
 const RULES = ['lateZi', 'nextDay', 'civil'] as const satisfies readonly ZiRule[];
@@ -22,22 +23,21 @@ interface ZiRuleValue {
 
 const ZiRuleContext = createContext<ZiRuleValue | null>(null);
 
+const loadZiRule = (): ZiRule => readStoredOr(ZI_RULE_KEY, STORED_ZI_RULE, null)?.rule ?? DEFAULT_ZI_RULE;
+
+function storeZiRule(rule: ZiRule): ZiRule {
+  const next = (RULES as readonly ZiRule[]).includes(rule) ? rule : DEFAULT_ZI_RULE;
+  writeJSON(ZI_RULE_KEY, { version: 1, rule: next });
+  return next;
+}
+
 /** The device's 子时 rule, passed to every chart this device casts. */
 export function ZiRuleProvider({ children }: { children: ReactNode }) {
-  const [ziRule, setState] = useState<ZiRule>(
-    () => readStoredOr(ZI_RULE_KEY, STORED_ZI_RULE, null)?.rule ?? DEFAULT_ZI_RULE,
-  );
-  const setZiRule = useCallback((rule: ZiRule) => {
-    const next = (RULES as readonly ZiRule[]).includes(rule) ? rule : DEFAULT_ZI_RULE;
-    writeJSON(ZI_RULE_KEY, { version: 1, rule: next });
-    setState(next);
-  }, []);
+  const [ziRule, setZiRule] = useStoredChoice(loadZiRule, storeZiRule);
   const value = useMemo(() => ({ ziRule, setZiRule }), [ziRule, setZiRule]);
   return <ZiRuleContext.Provider value={value}>{children}</ZiRuleContext.Provider>;
 }
 
 export function useZiRule(): ZiRuleValue {
-  const v = useContext(ZiRuleContext);
-  if (!v) throw new Error('useZiRule must be used inside <ZiRuleProvider>');
-  return v;
+  return useProvided(ZiRuleContext, 'useZiRule', 'ZiRuleProvider');
 }

@@ -1,5 +1,6 @@
 import { type InferOutput, is, literal, object, picklist } from 'valibot';
-import { onExternalChange, parseStored, readText, writeJSON } from '../platform/storage';
+import { parseStored, writeJSON } from '../platform/storage';
+import { followStored, watched } from './watched';
 
 /**
  * The reader's text size. The root stays a percentage of the browser's own text size, so a larger
@@ -28,36 +29,22 @@ function storedSize(text: string | null | undefined): FontSize {
   return stored.kind === 'ok' ? stored.value.size : 'standard';
 }
 
-let current: FontSize = 'standard';
-const listeners = new Set<() => void>();
-
-export function currentFontSize(): FontSize {
-  return current;
-}
-
-export function subscribeFontSize(fn: () => void): () => void {
-  listeners.add(fn);
-  return () => listeners.delete(fn);
-}
+const chosen = watched<FontSize>('standard');
+export const currentFontSize = chosen.get;
+export const subscribeFontSize = chosen.subscribe;
 
 /** Marks the document root with the size (palette.css turns it into the root percentage). */
 export function applyFontSize(size: unknown, save: boolean): FontSize {
   const next = is(SIZE, size) ? size : 'standard';
   document.documentElement.dataset.fontSize = next;
   if (save) writeJSON(FONT_SIZE_KEY, { version: 1, size: next });
-  if (next !== current) {
-    current = next;
-    for (const l of listeners) l();
-  }
+  chosen.set(next);
   return next;
 }
 
-let started = false;
+const follow = followStored(FONT_SIZE_KEY, (text) => applyFontSize(storedSize(text), false));
 
 /** Applies the stored size before the first render and follows changes made in another window. */
 export function startFontSize(): void {
-  applyFontSize(storedSize(readText(FONT_SIZE_KEY)), false);
-  if (started) return;
-  started = true;
-  onExternalChange(FONT_SIZE_KEY, (text) => applyFontSize(storedSize(text), false));
+  follow();
 }

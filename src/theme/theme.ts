@@ -1,5 +1,6 @@
 import { type InferOutput, picklist } from 'valibot';
-import { onExternalChange, parseStored, readText, writeText } from '../platform/storage';
+import { parseStored, readText, writeText } from '../platform/storage';
+import { followStored, watched } from './watched';
 
 const MODE = picklist(['classic', 'modern']);
 export type ThemeMode = InferOutput<typeof MODE>;
@@ -11,17 +12,9 @@ export function parseTheme(value: unknown): ThemeMode {
   return value === 'modern' ? 'modern' : 'classic';
 }
 
-let current: ThemeMode = 'classic';
-const listeners = new Set<() => void>();
-
-export function currentTheme(): ThemeMode {
-  return current;
-}
-
-export function subscribeTheme(fn: () => void): () => void {
-  listeners.add(fn);
-  return () => listeners.delete(fn);
-}
+const chosen = watched<ThemeMode>('classic');
+export const currentTheme = chosen.get;
+export const subscribeTheme = chosen.subscribe;
 
 /**
  * Marks the document (root, body, colour scheme, theme-colour hint) with the mode and optionally
@@ -42,10 +35,7 @@ export function applyTheme(mode: unknown, save: boolean): ThemeMode {
   }
   meta.content = THEME_COLOR[next];
   if (save) writeText(THEME_KEY, next);
-  if (next !== current) {
-    current = next;
-    for (const l of listeners) l();
-  }
+  chosen.set(next);
   return next;
 }
 
@@ -67,17 +57,14 @@ function initialTheme(text: string | null | undefined): ThemeMode {
   return stored.kind === 'ok' ? stored.value : 'classic';
 }
 
-let started = false;
+const follow = followStored(THEME_KEY, (text) => applyTheme(initialTheme(text), false));
 
 /**
  * First application of the stored mode (before anything renders), and sync with other windows of
  * the app. Until the reader chooses, the theme follows the system's light or dark setting.
  */
 export function startTheme(): void {
-  applyTheme(initialTheme(readText(THEME_KEY)), false);
-  if (started) return;
-  started = true;
-  onExternalChange(THEME_KEY, (value) => applyTheme(initialTheme(value), false));
+  if (!follow()) return;
   try {
     matchMedia(DARK).addEventListener('change', () => {
       if (readText(THEME_KEY) === undefined) applyTheme(systemTheme(), false);

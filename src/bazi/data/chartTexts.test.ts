@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { analyzeSevenPillarRelations, GAN, getShensha, RELATION_EXPLAIN, ZHI } from '../index';
 import { NATAL_SHENSHA_DESC } from '../shenshaTables';
-import { looseChartOf } from '../testChart';
+import { looseChartOf, NATAL_STAR_NAMES } from '../testChart';
 
 const ALL_PILLARS = Array.from({ length: 60 }, (_, i) => GAN[i % 10] + ZHI[i % 12]);
 
@@ -60,20 +60,7 @@ describe('explanations shown with a chart', () => {
       ALL_PILLARS.slice(0, 12).map((hour) => getShensha(chart('丙午', '丁丑', day, hour))),
     ).flat();
     const names = new Set(hits.map((h) => h.name));
-    expect([...names].sort()).toEqual(
-      [
-        '天乙贵人',
-        '文昌',
-        '桃花(年)',
-        '桃花(日)',
-        '驿马(年)',
-        '驿马(日)',
-        '羊刃',
-        '华盖(年)',
-        '华盖(日)',
-        '空亡',
-      ].sort(),
-    );
+    expect([...names].sort()).toEqual([...NATAL_STAR_NAMES].sort());
     for (const hit of hits) expect(hit.desc, hit.name).not.toMatch(HARM);
   });
 });

@@ -1,22 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { ganWuxing } from '../vocabulary';
 import { CAREER_TEXTS, HEALTH_NOTE, HEALTH_TEXTS, MARRIAGE_TEXTS, PERSONALITY_TEXTS } from './readings';
 import type { ReadingText } from './readingsTypes';
 
 const GANS = ['甲', '乙', '丙', '丁', '戊', '己', '庚', '辛', '壬', '癸'];
 const ELEMENTS = ['金', '木', '水', '火', '土'];
 
-const GAN_ELEMENT: Record<string, string> = {
-  甲: '木',
-  乙: '木',
-  丙: '火',
-  丁: '火',
-  戊: '土',
-  己: '土',
-  庚: '金',
-  辛: '金',
-  壬: '水',
-  癸: '水',
-};
 // An organ the first clause of a health summary must name, per element.
 const ORGAN: Record<string, RegExp> = { 金: /肺/, 木: /肝/, 水: /肾/, 火: /心/, 土: /脾|胃/ };
 
@@ -70,7 +59,7 @@ const marriageIssues = (key: string, text: ReadingText): string[] => {
     ...sentenceIssues(text.summary),
     ...lineIssues(text.detail),
     ...prefixedIssues(text.detail, ['相处特点：', '容易忽略：', '相处建议：']),
-    ...(first.startsWith(`${gan}${GAN_ELEMENT[gan]}日主`) ? [] : ['first line does not name the day master']),
+    ...(first.startsWith(`${gan}${ganWuxing(gan)}日主`) ? [] : ['first line does not name the day master']),
     ...(/[男女]命|妻星|夫星|丈夫|妻子/.test(text.summary + text.detail)
       ? ['reads the reader by gender']
       : []),

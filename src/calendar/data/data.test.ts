@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { KNOWN_LEAP_MONTHS } from '../testLeapMonths';
 import { FALLBACK_JIE } from './fallbackJie';
 import { SOLAR_TERM_ROWS } from './solarTerms';
 import { YEAR_CODES } from './yearCodes';
@@ -176,16 +177,7 @@ describe('lunar year codes', () => {
     expect(newYear(year)).toBe(date);
   });
 
-  it.each([
-    [1884, 5],
-    [1900, 8],
-    [2017, 6],
-    [2020, 4],
-    [2023, 2],
-    [2025, 6],
-    [2033, 11],
-    [2024, 0],
-  ])('lunar year %i has leap month %i', (year, leap) => {
+  it.each(KNOWN_LEAP_MONTHS)('lunar year %i has leap month %i', (year, leap) => {
     expect(YEAR_CODES[year - 1881] & 0xf).toBe(leap);
   });
 });

@@ -17,11 +17,11 @@ import { navigate } from '../../components/CustomTabBar';
 import { DesktopWorkbench } from '../../components/DesktopWorkbench';
 import { EditorialHeader } from '../../components/EditorialHeader';
 import { PageShell } from '../../components/PageShell';
+import { ShareButton } from '../../components/ShareButton';
 import { prefersReducedMotion } from '../../platform/media';
 import { showConfirm } from '../../platform/notice';
 import { OFFLINE_NOTICE, useOnline } from '../../platform/online';
 import { PAGE_PATHS } from '../../platform/paths';
-import { sharePage } from '../../platform/share';
 import { useChart } from '../../session/birth/useChart';
 import { WhoseChart } from '../query/WhoseChart';
 import styles from './AnalysisPage.module.css';
@@ -346,11 +346,7 @@ export default function AnalysisPage() {
         eyebrow="循 理 知 微"
         title="智能分析"
         description="从固定项目出发，阅读命盘的结构与关系。"
-        actions={
-          <AccessibleAction className={styles.share} onClick={() => void sharePage(SHARE_TITLE, SHARE_PATH)}>
-            分享
-          </AccessibleAction>
-        }
+        actions={<ShareButton className={styles.share} title={SHARE_TITLE} path={SHARE_PATH} />}
       />
       <DesktopWorkbench variant="analysis" active={context !== null} sticky={false} sidebar={sidebar}>
         <div className={waiting ? `${styles.main} ${styles.mainWaiting}` : styles.main}>

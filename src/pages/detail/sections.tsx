@@ -19,6 +19,15 @@ import { ResultCard } from '../../components/ResultCard';
 import { elementColor, godColor } from './colors';
 import styles from './DetailPage.module.css';
 
+/** Opens the knowledge base on a term. */
+function KnowButton({ term, onTerm }: { term: string; onTerm: (t: string) => void }) {
+  return (
+    <AccessibleAction className={styles.know} label={`查知识：${term}`} onClick={() => onTerm(term)}>
+      查知识
+    </AccessibleAction>
+  );
+}
+
 function God({ name, highlight }: { name: string; highlight: boolean }) {
   return (
     <span
@@ -341,24 +350,21 @@ export const ShenshaCard = memo(function ShenshaCard({
         onToggle={onToggle}
         onName={onName}
       />
-      <Collapse
-        id="ss-dayun"
-        open={collapses.dayun}
-        title={dayun.title}
-        count={`（${dayun.names.length} 个）`}
-        onToggle={() => onToggle('dayun')}
-      >
-        <Names names={dayun.names} onName={onName} />
-      </Collapse>
-      <Collapse
-        id="ss-liunian"
-        open={collapses.liunian}
-        title={liunian.title}
-        count={`（${liunian.names.length} 个）`}
-        onToggle={() => onToggle('liunian')}
-      >
-        <Names names={liunian.names} onName={onName} />
-      </Collapse>
+      {(['dayun', 'liunian'] as const).map((k) => {
+        const stars = k === 'dayun' ? dayun : liunian;
+        return (
+          <Collapse
+            key={k}
+            id={`ss-${k}`}
+            open={collapses[k]}
+            title={stars.title}
+            count={`（${stars.names.length} 个）`}
+            onToggle={() => onToggle(k)}
+          >
+            <Names names={stars.names} onName={onName} />
+          </Collapse>
+        );
+      })}
     </ResultCard>
   );
 });
@@ -424,13 +430,7 @@ export const StrengthCard = memo(function StrengthCard({
             <span className={styles.score} style={{ color: elementColor(e.element) }}>
               {e.score}
             </span>
-            <AccessibleAction
-              className={styles.know}
-              label={`查知识：${e.element}`}
-              onClick={() => onTerm(e.element)}
-            >
-              查知识
-            </AccessibleAction>
+            <KnowButton term={e.element} onTerm={onTerm} />
           </li>
         ))}
       </ul>
@@ -476,13 +476,7 @@ export const ShiShenCard = memo(function ShiShenCard({
                 </span>
                 <span className={styles.score}>{r.count}</span>
               </AccessibleAction>
-              <AccessibleAction
-                className={styles.know}
-                label={`查知识：${r.name}`}
-                onClick={() => onTerm(r.name)}
-              >
-                查知识
-              </AccessibleAction>
+              <KnowButton term={r.name} onTerm={onTerm} />
             </li>
           );
         })}

@@ -40,19 +40,20 @@ function DetailSheet({
   );
 }
 
+/** What a sheet's reader can do: close it, look a term up, or ask about it. */
+interface SheetActions {
+  onClose: () => void;
+  onTerm: (t: string) => void;
+  onAskTerm?: (keyword: string, label: string) => void;
+}
+
 export function PillarSheet({
   pillar,
   onClose,
   onTerm,
   onAskTerm,
   onShensha,
-}: {
-  pillar: DetailPillar | null;
-  onClose: () => void;
-  onTerm: (t: string) => void;
-  onAskTerm?: (keyword: string, label: string) => void;
-  onShensha: (n: string) => void;
-}) {
+}: SheetActions & { pillar: DetailPillar | null; onShensha: (n: string) => void }) {
   const p = pillar;
   return (
     <DetailSheet
@@ -139,17 +140,7 @@ function useExplanation(name: string | null): ShenshaExplanation | null | 'loadi
   return state?.name === name ? state.value : 'loading';
 }
 
-export function ShenshaSheet({
-  name,
-  onClose,
-  onTerm,
-  onAskTerm,
-}: {
-  name: string | null;
-  onClose: () => void;
-  onTerm: (t: string) => void;
-  onAskTerm?: (keyword: string, label: string) => void;
-}) {
+export function ShenshaSheet({ name, onClose, onTerm, onAskTerm }: SheetActions & { name: string | null }) {
   const text = useExplanation(name);
   return (
     <DetailSheet id="shensha-sheet-title" title={name} closeLabel="关闭神煞解释" onClose={onClose}>

@@ -18,25 +18,18 @@ export function GuideBlockView({ block, search }: { block: GuideBlock; search: s
         </h4>
       );
     case 'steps':
+    case 'bullets': {
+      const List = block.type === 'steps' ? 'ol' : 'ul';
       return (
-        <ol className={styles.guideSteps}>
+        <List className={block.type === 'steps' ? styles.guideSteps : styles.guideBullets}>
           {block.items.map((item) => (
             <li key={item}>
               <Highlight text={item} search={search} />
             </li>
           ))}
-        </ol>
+        </List>
       );
-    case 'bullets':
-      return (
-        <ul className={styles.guideBullets}>
-          {block.items.map((item) => (
-            <li key={item}>
-              <Highlight text={item} search={search} />
-            </li>
-          ))}
-        </ul>
-      );
+    }
     case 'callout':
       return (
         <aside className={styles.guideCallout} aria-label={block.label}>

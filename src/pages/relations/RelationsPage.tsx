@@ -12,11 +12,12 @@ import {
 } from '../../bazi';
 import { lookup } from '../../calendar';
 import { AccessibleAction } from '../../components/AccessibleAction';
+import { type Choice, Choices } from '../../components/Choices';
 import { EditorialHeader } from '../../components/EditorialHeader';
 import { PageShell } from '../../components/PageShell';
+import { ShareButton } from '../../components/ShareButton';
 import { showToast } from '../../platform/notice';
 import { back, relaunch, usePage } from '../../platform/router';
-import { sharePage } from '../../platform/share';
 import { elementColor } from '../detail/colors';
 import '../detail/colors.css';
 import { PAGE_PATHS } from '../../platform/paths';
@@ -27,13 +28,27 @@ import styles from './RelationsPage.module.css';
 import { KINSHIP, kinOf, PALACES, placeRelation, SOCIAL } from './tables';
 
 type Tab = 'ganzhi' | 'liutong' | 'gongwei' | 'liuqin';
-const TABS: readonly [Tab, string][] = [
-  ['ganzhi', '干支'],
-  ['liutong', '流通'],
-  ['gongwei', '宫位'],
-  ['liuqin', '六亲'],
+const TABS: readonly Choice<Tab>[] = [
+  { value: 'ganzhi', label: '干支' },
+  { value: 'liutong', label: '流通' },
+  { value: 'gongwei', label: '宫位' },
+  { value: 'liuqin', label: '六亲' },
+];
+type KinTable = 'qinshu' | 'shehui';
+const TABLES: readonly Choice<KinTable>[] = [
+  { value: 'qinshu', label: '亲属关系' },
+  { value: 'shehui', label: '社会关系' },
 ];
 const NATAL = [3, 4, 5, 6] as const;
+
+/** The page's tab rows: one pressed tab each. */
+function Tabs<T extends string>(props: {
+  choices: readonly Choice<T>[];
+  value: T;
+  onChange: (value: T) => void;
+}) {
+  return <Choices className={styles.tabs} buttonClassName={styles.tab} {...props} />;
+}
 
 function returnToDetail() {
   back().catch(() => relaunch(PAGE_PATHS.detail).catch(() => showToast('详情页打开失败，请重试')));
@@ -84,7 +99,7 @@ export default function RelationsPage() {
   const snapshot = useMemo(() => loadSevenPillarContext(), [active]);
   const owner = useOwnerOf(snapshot);
   const [tab, setTab] = useState<Tab>('ganzhi');
-  const [kin, setKin] = useState<'qinshu' | 'shehui'>('qinshu');
+  const [kin, setKin] = useState<KinTable>('qinshu');
   return (
     <PageShell tab="detail">
       <EditorialHeader
@@ -96,12 +111,7 @@ export default function RelationsPage() {
             <AccessibleAction className={styles.action} onClick={returnToDetail}>
               返回详情
             </AccessibleAction>
-            <AccessibleAction
-              className={styles.action}
-              onClick={() => void sharePage('干支关系 · 刑冲合害', PAGE_PATHS.query)}
-            >
-              分享
-            </AccessibleAction>
+            <ShareButton className={styles.action} title="干支关系 · 刑冲合害" path={PAGE_PATHS.query} />
           </>
         }
       />
@@ -128,19 +138,8 @@ export default function RelationsPage() {
                 .join(' · ')}
             </span>
           </p>
-          <div className={styles.tabs}>
-            {TABS.map(([key, label]) => (
-              <AccessibleAction
-                key={key}
-                className={styles.tab}
-                pressed={tab === key}
-                onClick={() => setTab(key)}
-              >
-                {label}
-              </AccessibleAction>
-            ))}
-          </div>
-          <section className={styles.view} aria-label={TABS.find(([k]) => k === tab)?.[1]}>
+          <Tabs choices={TABS} value={tab} onChange={setTab} />
+          <section className={styles.view} aria-label={TABS.find((c) => c.value === tab)?.label}>
             {tab === 'ganzhi' && <GanzhiView s={snapshot} />}
             {tab === 'liutong' && <FlowView s={snapshot} />}
             {tab === 'gongwei' && <PalaceView s={snapshot} />}
@@ -357,28 +356,13 @@ function KinView({
   onTable,
 }: {
   s: SevenPillarSnapshot;
-  table: 'qinshu' | 'shehui';
-  onTable: (t: 'qinshu' | 'shehui') => void;
+  table: KinTable;
+  onTable: (t: KinTable) => void;
 }) {
   const t = table === 'qinshu' ? KINSHIP : SOCIAL;
   return (
     <div>
-      <div className={styles.tabs}>
-        <AccessibleAction
-          className={styles.tab}
-          pressed={table === 'qinshu'}
-          onClick={() => onTable('qinshu')}
-        >
-          亲属关系
-        </AccessibleAction>
-        <AccessibleAction
-          className={styles.tab}
-          pressed={table === 'shehui'}
-          onClick={() => onTable('shehui')}
-        >
-          社会关系
-        </AccessibleAction>
-      </div>
+      <Tabs choices={TABLES} value={table} onChange={onTable} />
       <div className={styles.row4}>
         {NATAL.map((i) => {
           const day = i === 5;

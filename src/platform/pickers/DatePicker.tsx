@@ -1,7 +1,7 @@
 import { type RefObject, useCallback } from 'react';
 import { daysInMonth, FIRST_YEAR, LAST_YEAR, type Moment, moment } from '../../calendar';
 import { ColumnPicker } from './ColumnPicker';
-import type { PickerColumn, PickerValue } from './columns';
+import type { PickerColumn, PickerValue, ValuePickerProps } from './columns';
 
 const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'] as const;
 
@@ -47,14 +47,8 @@ function datePreview(v: PickerValue<number>): string {
   return `${v[0]}年${v[1]}月${v[2]}日 星期${WEEKDAYS[m.getUTCDay()]}`;
 }
 
-export interface DatePickerProps {
-  open: boolean;
-  /** The current date; the picker opens on it. */
-  value: Moment;
-  /** Receives 00:00 of the chosen day. */
-  onConfirm: (day: Moment) => void;
-  onCancel: () => void;
-  title?: string;
+/** Opens on the current date and confirms 00:00 of the chosen day. */
+export interface DatePickerProps extends ValuePickerProps<Moment> {
   /** The control that opens the picker (the popover's anchor on the wide layout). */
   anchor?: RefObject<HTMLElement | null>;
   returnFocus?: RefObject<HTMLElement | null>;

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { lunarDayText, lunarMonthText } from '../../calendar';
 import { ColumnPicker } from './ColumnPicker';
-import type { PickerValue } from './columns';
+import type { PickerValue, ValuePickerProps } from './columns';
 import { lunarColumns, lunarToPicker, pickerToLunar } from './lunarColumns';
 
 export interface LunarValue {
@@ -11,13 +11,7 @@ export interface LunarValue {
   isLeap: boolean;
 }
 
-export interface LunarPickerProps {
-  open: boolean;
-  value: LunarValue;
-  onConfirm: (value: LunarValue) => void;
-  onCancel: () => void;
-  title?: string;
-}
+export type LunarPickerProps = ValuePickerProps<LunarValue>;
 
 function preview(v: PickerValue<number>): string {
   const l = pickerToLunar(v);

@@ -86,3 +86,12 @@ export function stepIndex(options: readonly PickerOption<PickerKey>[], from: num
   for (let i = target; i >= 0 && i < options.length; i -= dir) if (!options[i].disabled) return i;
   return from;
 }
+
+/** A picker of one value: it opens on `value` and hands the chosen one to `onConfirm`. */
+export interface ValuePickerProps<T> {
+  open: boolean;
+  value: T;
+  onConfirm: (value: T) => void;
+  onCancel: () => void;
+  title?: string;
+}

@@ -21,24 +21,6 @@ export interface BirthStore {
   resetToDefault(): void;
 }
 
-const SNAPSHOT_KEYS: readonly (keyof BirthSnapshot)[] = [
-  'calType',
-  'year',
-  'month',
-  'day',
-  'isLeapMonth',
-  'hour',
-  'minute',
-  'gender',
-  'regionProvince',
-  'regionCity',
-  'regionCounty',
-  'regionName',
-  'regionLng',
-  'timeZone',
-  'summerTime',
-];
-
 // A summer-time choice belongs to the clock time it was made for.
 const CLOCK_KEYS: readonly (keyof BirthSnapshot)[] = [
   'calType',
@@ -48,6 +30,18 @@ const CLOCK_KEYS: readonly (keyof BirthSnapshot)[] = [
   'isLeapMonth',
   'hour',
   'minute',
+];
+
+const SNAPSHOT_KEYS: readonly (keyof BirthSnapshot)[] = [
+  ...CLOCK_KEYS,
+  'gender',
+  'regionProvince',
+  'regionCity',
+  'regionCounty',
+  'regionName',
+  'regionLng',
+  'timeZone',
+  'summerTime',
 ];
 
 function pick(state: BirthSnapshot): BirthSnapshot {

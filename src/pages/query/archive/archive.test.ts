@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { BirthSnapshot } from '../../../bazi';
+import { type BirthSnapshot, defaultSnapshot } from '../../../bazi';
+import { moment } from '../../../calendar';
 import {
   BIRTH_RECORDS_BACKUP_KEY,
   BIRTH_RECORDS_KEY,
@@ -25,21 +26,7 @@ import {
 
 const NOW = 1_800_000_000_000;
 
-const base: BirthSnapshot = {
-  calType: 'solar',
-  year: 1990,
-  month: 5,
-  day: 17,
-  isLeapMonth: false,
-  hour: 8,
-  minute: 30,
-  gender: 'male',
-  regionProvince: -1,
-  regionCity: -1,
-  regionCounty: -1,
-  regionName: '',
-  regionLng: null,
-};
+const base: BirthSnapshot = defaultSnapshot(moment(1990, 5, 17, 8, 30));
 
 function entry(patch: Partial<BirthSnapshot> = {}): BirthSnapshot {
   return { ...base, ...patch };
