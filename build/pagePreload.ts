@@ -100,10 +100,10 @@ export function pagePreload(): Plugin {
           for (const dep of filesOf(file, chunks, new Set())) entryFiles.add(dep);
         }
         const map: Record<string, string[]> = {};
-        for (const [name, spec] of modules) {
-          const id = resolve(root, 'src/app', `${spec}.tsx`);
+        for (const [name, importPath] of modules) {
+          const id = resolve(root, 'src/app', `${importPath}.tsx`);
           const file = byModule.get(id);
-          if (!file) throw new Error(`no chunk for the ${name} page (${spec})`);
+          if (!file) throw new Error(`no chunk for the ${name} page (${importPath})`);
           map[PAGE_PATHS[name]] = filesOf(file, chunks, entryFiles);
         }
         if (Object.keys(map).length === 0) throw new Error(`no page imports found in ${ROUTES_FILE}`);
