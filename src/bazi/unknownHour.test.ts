@@ -4,6 +4,7 @@ import { type BirthSnapshot, defaultSnapshot } from './birthInput';
 import { castChart, type ZiRule } from './chart';
 import { compareCharts } from './compare';
 import { dayHourMarks } from './dayHourMarks';
+import { getQiYunText } from './qiyun';
 
 const NOW = moment(2026, 6, 1, 12);
 
@@ -47,7 +48,9 @@ describe('a birth of unknown hour', () => {
     const open = chart.unknownHour;
     expect(chart.qiyun).toEqual(cast({ hour: 12, minute: 0 }).qiyun);
     // On an ordinary day the two ends of the day are the two ends of the range.
-    const ends = [cast({ hour: 0, minute: 0 }), cast({ hour: 23, minute: 59 })].map((c) => c.qiyun.startStr);
+    const ends = [cast({ hour: 0, minute: 0 }), cast({ hour: 23, minute: 59 })].map((c) =>
+      getQiYunText(c.qiyun),
+    );
     expect([open?.qiyunRange.earliest, open?.qiyunRange.latest].sort()).toEqual(ends.sort());
     expect(open?.qiyunRange.earliest).not.toBe(open?.qiyunRange.latest);
     expect(open?.qiyun).toContain('按出生当日正午推算');

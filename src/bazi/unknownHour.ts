@@ -11,7 +11,7 @@ import {
   str2ganzhexu,
 } from '../calendar';
 import { type BaziResult, type Gender, solveBazi } from './pillars';
-import { type QiYunResult, solveQiYun } from './qiyun';
+import { getQiYunText, type QiYunResult, solveQiYun } from './qiyun';
 
 /** A pillar an unknown hour leaves open, with the sentence that says so. */
 export interface OpenPillar {
@@ -96,13 +96,13 @@ export function solveHourUncertainty(
   const a = solveQiYun(bazi, from);
   const b = solveQiYun(bazi, to);
   const [early, late] = ageDays(a) <= ageDays(b) ? [a, b] : [b, a];
-  const spread =
-    early.startStr === late.startStr
-      ? ''
-      : `；实际出生时刻不同，起运可在 ${early.startStr} 至 ${late.startStr} 之间`;
+  // Spans after birth, as the 起运 line itself reads them, not ages.
+  const earliest = getQiYunText(early);
+  const latest = getQiYunText(late);
+  const spread = earliest === latest ? '' : `；实际出生时刻不同，起运可早至${earliest}，晚至${latest}`;
   return {
     qiyun: `起运按出生当日正午推算${spread}，交运日期随之前后浮动。`,
-    qiyunRange: { earliest: early.startStr, latest: late.startStr },
+    qiyunRange: { earliest, latest },
     pillars,
   };
 }

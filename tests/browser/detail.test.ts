@@ -127,7 +127,7 @@ describe.each([
         expect(await seriousViolations(page)).toEqual([]);
       }
       await page.getByRole('button', { name: '宫位', exact: true }).click();
-      expect(await page.getByText('49岁往后').count()).toBe(1);
+      expect(await page.getByText('虚岁49往后').count()).toBe(1);
       await page.getByRole('button', { name: '返回详情' }).click();
       await page.getByRole('heading', { name: '当前查询' }).waitFor();
       expect(await card(page, 'dy-6').getAttribute('aria-pressed')).toBe('true');

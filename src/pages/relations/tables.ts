@@ -11,12 +11,12 @@ export interface PalaceColumn {
   people: string[];
 }
 
-/** One column per natal pillar, year to hour. The last stage runs on from 49, after 33-48. */
+/** One column per natal pillar, year to hour, its ages counted as the luck tables count them (虚岁). The last stage runs on from 49, after 33-48. */
 export const PALACES: readonly PalaceColumn[] = [
   {
     palaces: ['祖辈宫'],
     stage: '少年',
-    ages: '1-16岁',
+    ages: '虚岁1-16',
     space: ['远方'],
     body: ['颈', '喉', '面门', '面部皮肤肌肉', '齿'],
     people: ['外人', '长辈'],
@@ -24,7 +24,7 @@ export const PALACES: readonly PalaceColumn[] = [
   {
     palaces: ['事业宫', '父母宫', '兄弟宫'],
     stage: '青年',
-    ages: '17-32岁',
+    ages: '虚岁17-32',
     space: ['家乡'],
     body: ['肩'],
     people: ['同事', '领导'],
@@ -32,7 +32,7 @@ export const PALACES: readonly PalaceColumn[] = [
   {
     palaces: ['夫妻宫'],
     stage: '中年',
-    ages: '33-48岁',
+    ages: '虚岁33-48',
     space: ['住所', '工作场所'],
     body: ['小肠', '阑尾', '大腿'],
     people: ['至亲'],
@@ -40,7 +40,7 @@ export const PALACES: readonly PalaceColumn[] = [
   {
     palaces: ['子女宫'],
     stage: '晚年',
-    ages: '49岁往后',
+    ages: '虚岁49往后',
     space: ['门户', '房子附近'],
     body: [],
     people: ['晚辈', '学生'],
