@@ -1,4 +1,4 @@
-import { table, type Zhi } from '../calendar';
+import { table, ZHI, type Zhi } from '../calendar';
 import type { Element } from './vocabularyTables';
 
 /**
@@ -23,20 +23,12 @@ export const HONGLUAN: Readonly<Record<Zhi, Zhi>> = table({
 });
 
 /** 天喜 stands opposite 红鸾: 子年在酉 … 亥年在戌. */
-export const TIANXI: Readonly<Record<Zhi, Zhi>> = table({
-  子: '酉',
-  丑: '申',
-  寅: '未',
-  卯: '午',
-  辰: '巳',
-  巳: '辰',
-  午: '卯',
-  未: '寅',
-  申: '丑',
-  酉: '子',
-  戌: '亥',
-  亥: '戌',
-});
+export const TIANXI: Readonly<Record<Zhi, Zhi>> = table(
+  Object.fromEntries(ZHI.map((z) => [z, ZHI[(ZHI.indexOf(HONGLUAN[z]) + 6) % 12] as Zhi])) as Record<
+    Zhi,
+    Zhi
+  >,
+);
 
 /** The kinds of link between two branches that 合婚 reads, in the order they are listed. */
 export type BranchLink = '六合' | '三合' | '六冲' | '六害' | '相刑' | '相破' | '同支';

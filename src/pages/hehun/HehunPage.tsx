@@ -27,12 +27,8 @@ import { BirthProvider, useBirth } from '../../session/birth';
 import { chartErrorMessage } from '../../session/chartErrors';
 import { type ComparedBirth, takeOfferedBirth } from '../../session/comparison';
 import { useZiRule } from '../../session/ziRule';
-import {
-  type BirthRecord,
-  defaultBirthRecordName,
-  formatBirthInput,
-  loadBirthRecords,
-} from '../query/archive';
+import { ArchiveChooser } from '../query/ArchiveChooser';
+import { defaultBirthRecordName, formatBirthInput } from '../query/archive';
 import { BirthPicker } from '../query/BirthPicker';
 import { ZiRuleSwitch } from '../query/ZiRuleSwitch';
 import styles from './HehunPage.module.css';
@@ -135,7 +131,8 @@ export default function HehunPage() {
       )}
       <ArchiveChooser
         open={choosing?.how === 'archive'}
-        side={choosing?.side ?? 'a'}
+        title={`为${SIDE_NAMES[choosing?.side ?? 'a']}选择档案`}
+        emptyText="本机档案里还没有记录。可以改用“填写出生信息”。"
         onClose={() => setChoosing(null)}
         onChoose={(r) => choosing && choose(choosing.side, { name: r.name, snapshot: r.input })}
       />
@@ -333,47 +330,6 @@ function LinkItem({ link }: { link: ChartLink }) {
         查看“{link.term}”词条
       </AccessibleAction>
     </li>
-  );
-}
-
-function ArchiveChooser({
-  open,
-  side,
-  onClose,
-  onChoose,
-}: {
-  open: boolean;
-  side: Side;
-  onClose: () => void;
-  onChoose: (r: BirthRecord) => void;
-}) {
-  const titleId = useId();
-  const records = useMemo(() => (open ? loadBirthRecords(Date.now()) : []), [open]);
-  return (
-    <Modal open={open} onClose={onClose} labelledBy={titleId} variant="sheet" className={styles.sheet}>
-      <div className={styles.sheetHead}>
-        <h2 className={styles.sheetTitle} id={titleId}>
-          为{SIDE_NAMES[side]}选择档案
-        </h2>
-        <AccessibleAction className={styles.action} onClick={onClose}>
-          关闭
-        </AccessibleAction>
-      </div>
-      {records.length === 0 ? (
-        <p className={styles.personEmpty}>本机档案里还没有记录。可以改用“填写出生信息”。</p>
-      ) : (
-        <ul className={styles.records}>
-          {records.map((r) => (
-            <li key={r.id}>
-              <AccessibleAction className={styles.record} onClick={() => onChoose(r)}>
-                <span className={styles.recordName}>{r.name}</span>
-                <span className={styles.recordBirth}>{formatBirthInput(r.input)}</span>
-              </AccessibleAction>
-            </li>
-          ))}
-        </ul>
-      )}
-    </Modal>
   );
 }
 

@@ -18,13 +18,13 @@ import {
 import { formatDateParam } from '../../pages/calendar/dateParam';
 import { useToday } from '../../pages/calendar/useToday';
 import { now } from '../../platform/clock';
-import { Modal } from '../../platform/Modal';
 import { showToast } from '../../platform/notice';
 import { PAGE_PATHS } from '../../platform/paths';
 import { DatePicker } from '../../platform/pickers';
 import { Switch } from '../../platform/pickers/Switch';
 import { back, push, relaunch, setQuery, usePage } from '../../platform/router';
-import { type BirthRecord, formatBirthInput, loadBirthRecords } from '../query/archive';
+import { ArchiveChooser } from '../query/ArchiveChooser';
+import type { BirthRecord } from '../query/archive';
 import styles from './ZeriPage.module.css';
 import { MAX_SPAN, nextDays, parseZeriQuery, SPANS, type ZeriState, zeriQuery } from './zeriQuery';
 
@@ -259,6 +259,8 @@ export default function ZeriPage() {
       />
       <ArchiveChooser
         open={archiveOpen}
+        title="从档案取生肖"
+        emptyText="本机档案里还没有记录。可以直接在上面选择生肖。"
         onClose={() => setArchiveOpen(false)}
         onChoose={chooseRecord}
         returnFocus={archiveButton}
@@ -491,53 +493,5 @@ function Explanation({ found, act, id }: { found: FoundDay; act: string; id: str
       ))}
       {e.note && <p className={styles.explainNote}>{e.note}</p>}
     </div>
-  );
-}
-
-function ArchiveChooser({
-  open,
-  onClose,
-  onChoose,
-  returnFocus,
-}: {
-  open: boolean;
-  onClose: () => void;
-  onChoose: (r: BirthRecord) => void;
-  returnFocus: React.RefObject<HTMLButtonElement | null>;
-}) {
-  const titleId = useId();
-  const records = useMemo(() => (open ? loadBirthRecords(Date.now()) : []), [open]);
-  return (
-    <Modal
-      open={open}
-      onClose={onClose}
-      labelledBy={titleId}
-      variant="sheet"
-      className={styles.sheet}
-      returnFocus={returnFocus}
-    >
-      <div className={styles.sheetHead}>
-        <h2 className={styles.cardTitle} id={titleId}>
-          从档案取生肖
-        </h2>
-        <AccessibleAction className={styles.action} onClick={onClose}>
-          关闭
-        </AccessibleAction>
-      </div>
-      {records.length === 0 ? (
-        <p className={styles.note}>本机档案里还没有记录。可以直接在上面选择生肖。</p>
-      ) : (
-        <ul className={styles.records}>
-          {records.map((r) => (
-            <li key={r.id}>
-              <AccessibleAction className={styles.record} onClick={() => onChoose(r)}>
-                <span className={styles.recordName}>{r.name}</span>
-                <span className={styles.note}>{formatBirthInput(r.input)}</span>
-              </AccessibleAction>
-            </li>
-          ))}
-        </ul>
-      )}
-    </Modal>
   );
 }
