@@ -1,7 +1,6 @@
 import {
   type ReactNode,
   type RefObject,
-  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -135,8 +134,10 @@ function OpenModal({
     setShown(true);
   }, []);
 
-  // Take focus, register with the history; undo all of it on close. Once per opening.
-  useEffect(() => {
+  // Take focus, register with the history; undo all of it on close. Once per opening. A layout
+  // effect, so that closing gives the history entry and the focus back in the same task as the tap,
+  // before anything (a Back press, say) can act on a page that still holds the dialog's entry.
+  useLayoutEffect(() => {
     const dialog = dialogRef.current;
     if (!dialog || !shown) return;
     const opener = openerRef.current;
