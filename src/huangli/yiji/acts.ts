@@ -62,3 +62,11 @@ export type Act = (typeof ACTS)[number]['key'];
 
 /** Every activity, for the days on which "馀事皆忌". */
 export const ALL_ACTS: readonly Act[] = ACTS.map((a) => a.key);
+
+/**
+ * A list the book gives as another's with a few acts struck out or added, in the book's order: the
+ * one written out in full stays the single copy, and the difference reads as the book states it.
+ */
+export function amend(base: readonly Act[], drop: readonly Act[], add: readonly Act[] = []): readonly Act[] {
+  return ALL_ACTS.filter((a) => (base.includes(a) && !drop.includes(a)) || add.includes(a));
+}
