@@ -1,4 +1,5 @@
-import { type Act, amend } from './acts';
+import { type Act, ALL_ACTS, amend } from './acts';
+import { BUILDING_WORKS } from './notingTables';
 
 /*
  * What each baleful star forbids (忌), after 钦定协纪辨方书 卷十 宜忌 (所忌), keeping only the
@@ -7,50 +8,22 @@ import { type Act, amend } from './acts';
 
 type Acts = readonly Act[];
 
-/** 劫煞's list, which 灾煞, 月煞 and 月刑 share ("忌同劫煞"). */
-const SAN_SHA: Acts = [
-  '祈福',
-  '求嗣',
-  '上册进表章',
-  '宴会',
-  '冠带',
-  '遣使',
-  '上官赴任',
-  '结婚姻',
-  '纳采问名',
-  '嫁娶',
-  '进人口',
-  '般移',
-  '安床',
-  '解除',
-  '整容剃头',
-  '求医疗病',
-  '裁制',
-  '兴造动土',
-  '竖柱上梁',
-  '修仓库',
-  '经络',
-  '酝酿',
-  '开市',
-  '立券',
-  '交易',
-  '纳财',
-  '开仓库出货财',
-  '修置产室',
-  '开渠',
-  '穿井',
-  '安碓硙',
-  '补垣',
-  '塞穴',
-  '修饰垣墙',
-  '破屋坏垣',
-  '栽种',
-  '牧养',
-  '纳畜',
-  '破土',
-  '安葬',
-  '启攒',
-];
+/**
+ * 劫煞's list, which 灾煞, 月煞 and 月刑 share ("忌同劫煞"): every act but worship, school, the bath,
+ * the sweeping, roads and dykes, the axe and the hunt.
+ */
+const SAN_SHA: Acts = amend(ALL_ACTS, [
+  '祭祀',
+  '入学',
+  '沐浴',
+  '扫舍宇',
+  '平治道涂',
+  '筑堤防',
+  '伐木',
+  '捕捉',
+  '畋猎',
+  '取鱼',
+]);
 
 /** 大时 and 天吏 share one list. */
 const DEATH: Acts = [
@@ -82,50 +55,37 @@ const DEATH: Acts = [
   '纳畜',
 ];
 
-/** 土府, 土符, 地囊 and 土王用事: works that break the ground ("止注忌补垣亦不注宜塞穴"). */
-export const EARTH_WORKS: Acts = [
-  '兴造动土',
-  '修仓库',
-  '修置产室',
-  '开渠',
-  '穿井',
-  '安碓硙',
-  '补垣',
-  '修饰垣墙',
-  '平治道涂',
-  '破屋坏垣',
-  '栽种',
-  '破土',
-];
+/**
+ * 土府, 土符, 地囊 and 土王用事: works that break the ground ("止注忌补垣亦不注宜塞穴"): the building
+ * works less 竖柱上梁 and 塞穴 (which is only left without a 宜), with 栽种 and 破土.
+ */
+export const EARTH_WORKS: Acts = amend(BUILDING_WORKS, ['竖柱上梁', '塞穴'], ['栽种', '破土']);
 
-/** 月建 with 土府 (the same day); 阳错 days keep it whatever 德 they have. */
-export const YUE_JIAN_JI: Acts = [
-  '祈福',
-  '求嗣',
-  '上册进表章',
-  '结婚姻',
-  '纳采问名',
-  '解除',
-  '整容剃头',
-  '求医疗病',
-  '兴造动土',
-  '竖柱上梁',
-  '修仓库',
-  '开仓库出货财',
-  '修置产室',
-  '开渠',
-  '穿井',
-  '安碓硙',
-  '补垣',
-  '修饰垣墙',
-  '平治道涂',
-  '破屋坏垣',
-  '伐木',
-  '栽种',
-  '破土',
-  '安葬',
-  '启攒',
-];
+/** 卷十 月建条: with a 德, "止忌营建 … 伐木 栽种 破土". */
+export const ONLY_EARTH: Acts = [...EARTH_WORKS, '伐木'];
+
+/**
+ * 月建 with 土府 (the same day): what it keeps beside a 德, and these besides; 阳错 days keep it all
+ * whatever 德 they have.
+ */
+export const YUE_JIAN_JI: Acts = amend(
+  ONLY_EARTH,
+  [],
+  [
+    '祈福',
+    '求嗣',
+    '上册进表章',
+    '结婚姻',
+    '纳采问名',
+    '解除',
+    '整容剃头',
+    '求医疗病',
+    '竖柱上梁',
+    '开仓库出货财',
+    '安葬',
+    '启攒',
+  ],
+);
 
 /** 月厌; 岁薄, 逐阵 and 阴错 days keep it. */
 export const YUE_YAN_JI: Acts = [...SAN_SHA, '平治道涂', '伐木'];
@@ -282,7 +242,5 @@ export const GOD_JI: Readonly<Record<string, Acts>> = {
 
 /** 卷十 劫煞条 and its like: "止忌 … 求医疗病, 馀皆不忌" (the army affairs are not ours). */
 export const ONLY_HEALING: Acts = ['求医疗病'];
-/** 卷十 月建条: with a 德, "止忌营建 … 伐木 栽种 破土". */
-export const ONLY_EARTH: Acts = [...EARTH_WORKS, '伐木'];
 /** 卷十 月厌条: with a 德 in 寅申丑未 months, "止忌行幸遣使 … 般移远回栽种". */
 export const ONLY_YAN: Acts = ['遣使', '上官赴任', '结婚姻', '纳采问名', '嫁娶', '求医疗病', '般移', '栽种'];
