@@ -113,15 +113,26 @@ export const MU_CANG: MonthTable = bySeason({
   冬: ['申', '酉'],
 });
 
-/** 卷五 王日 官日 守日 相日 民日, by season (守日 is the season's ruling earth, 卷十 满日条). */
-export const WANG_RI: MonthTable = bySeason({ 春: ['寅'], 夏: ['巳'], 秋: ['申'], 冬: ['亥'] });
-export const GUAN_RI: MonthTable = bySeason({ 春: ['卯'], 夏: ['午'], 秋: ['酉'], 冬: ['子'] });
-export const SHOU_RI: MonthTable = bySeason({ 春: ['辰'], 夏: ['未'], 秋: ['戌'], 冬: ['丑'] });
-export const XIANG_RI: MonthTable = bySeason({ 春: ['巳'], 夏: ['申'], 秋: ['亥'], 冬: ['寅'] });
-export const MIN_RI: MonthTable = bySeason({ 春: ['午'], 夏: ['酉'], 秋: ['子'], 冬: ['卯'] });
+/** The branch `n` places on from the season's first (春寅 夏巳 秋申 冬亥), in each month of the season. */
+function fromSeasonStart(n: number): MonthTable {
+  const first: Readonly<Record<Season, Zhi>> = { 春: '寅', 夏: '巳', 秋: '申', 冬: '亥' };
+  const t = {} as Record<Season, readonly string[]>;
+  for (const [s, z] of Object.entries(first) as [Season, Zhi][]) t[s] = [ZHI[(ZHI.indexOf(z) + n) % 12]];
+  return bySeason(t);
+}
 
-/** 卷五 四击 (the ruling earth's opposite): 春戌, 夏丑, 秋辰, 冬未. */
-export const SI_JI: MonthTable = bySeason({ 春: ['戌'], 夏: ['丑'], 秋: ['辰'], 冬: ['未'] });
+/**
+ * 卷五 王日 官日 守日 相日 民日: 王日 on the season's first branch (春寅), the others on the four after it
+ * (春卯辰巳午); 守日 is the season's ruling earth (卷十 满日条).
+ */
+export const WANG_RI: MonthTable = fromSeasonStart(0);
+export const GUAN_RI: MonthTable = fromSeasonStart(1);
+export const SHOU_RI: MonthTable = fromSeasonStart(2);
+export const XIANG_RI: MonthTable = fromSeasonStart(3);
+export const MIN_RI: MonthTable = fromSeasonStart(4);
+
+/** 卷五 四击, the ruling earth's opposite (守日 and six more): 春戌, 夏丑, 秋辰, 冬未. */
+export const SI_JI: MonthTable = fromSeasonStart(2 + 6);
 
 /** 卷五 四耗: 春壬子, 夏乙卯, 秋戊午, 冬辛酉. */
 export const SI_HAO: MonthTable = bySeason({ 春: ['壬子'], 夏: ['乙卯'], 秋: ['戊午'], 冬: ['辛酉'] });
