@@ -64,8 +64,9 @@ export type Act = (typeof ACTS)[number]['key'];
 export const ALL_ACTS: readonly Act[] = ACTS.map((a) => a.key);
 
 /**
- * A list the book gives as another's with a few acts struck out or added, in the book's order: the
- * one written out in full stays the single copy, and the difference reads as the book states it.
+ * `base` with a few acts struck out and others added, in the book's order: where one god's list is
+ * another's but for a few acts, the longer one is written once and the difference says what sets
+ * this one apart.
  */
 export function amend(base: readonly Act[], drop: readonly Act[], add: readonly Act[] = []): readonly Act[] {
   return ALL_ACTS.filter((a) => (base.includes(a) && !drop.includes(a)) || add.includes(a));
