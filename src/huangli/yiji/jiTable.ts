@@ -114,6 +114,9 @@ const PING_JI: Acts = amend(SI_FEI_JI, ['安碓硙', '补垣', '塞穴', '修饰
 
 /** 小耗 and 四耗 share one list. */
 const HAO_JI: Acts = ['修仓库', '开市', '立券', '交易', '纳财', '开仓库出货财'];
+/** 四忌 and 九空, whose lists 四穷 joins. */
+const SI_JI_JI: Acts = ['结婚姻', '纳采问名', '嫁娶', '安葬'];
+const JIU_KONG_JI: Acts = ['进人口', '修仓库', '开市', '立券', '交易', '纳财', '开仓库出货财'];
 /** 复日 and 重日: the works of burial. */
 const BURIAL: Acts = ['破土', '安葬', '启攒'];
 
@@ -187,20 +190,9 @@ export const GOD_JI: Readonly<Record<string, Acts>> = {
   天贼: ['遣使', '修仓库', '开仓库出货财'],
   四耗: HAO_JI,
   四废: SI_FEI_JI,
-  四忌: ['结婚姻', '纳采问名', '嫁娶', '安葬'],
-  四穷: [
-    '结婚姻',
-    '纳采问名',
-    '嫁娶',
-    '安葬',
-    '进人口',
-    '修仓库',
-    '开市',
-    '立券',
-    '交易',
-    '纳财',
-    '开仓库出货财',
-  ],
+  四忌: SI_JI_JI,
+  // 四穷 forbids what 四忌 and 九空 do.
+  四穷: [...SI_JI_JI, ...JIU_KONG_JI],
   五虚: ['修仓库', '开仓库出货财'],
   五墓: [
     '冠带',
@@ -227,7 +219,7 @@ export const GOD_JI: Readonly<Record<string, Acts>> = {
     '安葬',
     '启攒',
   ],
-  九空: ['进人口', '修仓库', '开市', '立券', '交易', '纳财', '开仓库出货财'],
+  九空: JIU_KONG_JI,
   九坎: ['补垣', '塞穴', '取鱼', '栽种'],
   土符: EARTH_WORKS,
   地囊: EARTH_WORKS,
