@@ -230,6 +230,15 @@ const pillarIs: Gives = (pillar, given) => pillar === given;
 /** A clause row: its phrase, the keys it names (one case each) and what it gives. */
 type ClauseRow = readonly [phrase: string, keys: string, given: string];
 
+const STEMS_AND_BRANCHES = GAN.join('') + ZHI.join('');
+/** The stems and branches a part of a clause names, without the words around them ("甲、乙日" → 甲乙). */
+const named = (text: string) => [...text].filter((c) => STEMS_AND_BRANCHES.includes(c)).join('');
+/** A clause "keys 见 given", read as its row. */
+function read(phrase: string): ClauseRow {
+  const [keys, given = ''] = phrase.split('见');
+  return [phrase, named(keys), named(given)];
+}
+
 function clauses(
   article: string,
   star: string,
@@ -299,12 +308,12 @@ const EXTENDED: ExtendedClause[] = [
     'taijig',
     '太极贵人',
     [
-      ['甲、乙日见子或午', '甲乙', '子午'],
-      ['丙、丁日见卯或酉', '丙丁', '卯酉'],
-      ['戊、己日见辰、戌、丑、未', '戊己', '辰戌丑未'],
-      ['庚、辛日见寅或亥', '庚辛', '寅亥'],
-      ['壬、癸日见巳或申', '壬癸', '巳申'],
-    ],
+      '甲、乙日见子或午',
+      '丙、丁日见卯或酉',
+      '戊、己日见辰、戌、丑、未',
+      '庚、辛日见寅或亥',
+      '壬、癸日见巳或申',
+    ].map(read),
     dayStem,
     branchAmong,
   ),
@@ -323,12 +332,7 @@ const EXTENDED: ExtendedClause[] = [
   ...clauses(
     'tianyuedeg',
     '月德',
-    [
-      ['寅午戌月见丙', '寅午戌', '丙'],
-      ['申子辰月见壬', '申子辰', '壬'],
-      ['亥卯未月见甲', '亥卯未', '甲'],
-      ['巳酉丑月见庚', '巳酉丑', '庚'],
-    ],
+    ['寅午戌月见丙', '申子辰月见壬', '亥卯未月见甲', '巳酉丑月见庚'].map(read),
     monthBranch,
     stemIs,
   ),
@@ -397,16 +401,9 @@ const STAR_CLAUSES: ExtendedClause[] = [
   ...clauses(
     '福星贵人',
     '福星贵人',
-    [
-      ['甲、丙见寅或子', '甲丙', '寅子'],
-      ['乙、癸见丑或卯', '乙癸', '丑卯'],
-      ['戊见申', '戊', '申'],
-      ['己见未', '己', '未'],
-      ['丁见亥', '丁', '亥'],
-      ['庚见午', '庚', '午'],
-      ['辛见巳', '辛', '巳'],
-      ['壬见辰', '壬', '辰'],
-    ],
+    ['甲、丙见寅或子', '乙、癸见丑或卯', '戊见申', '己见未', '丁见亥', '庚见午', '辛见巳', '壬见辰'].map(
+      read,
+    ),
     yearStem,
     branchAmong,
   ),
@@ -443,7 +440,6 @@ const STAR_CLAUSES: ExtendedClause[] = [
       expected: (pillar: string) => pillar[1] === pair.replace(key, ''),
     })),
   ),
-  // The entry's own clauses "子年见戌": the year branch first, the branch it sees last.
   ...clauses(
     '血刃',
     '血刃',
@@ -457,7 +453,7 @@ const STAR_CLAUSES: ExtendedClause[] = [
       '酉年见未',
       '戌年见子',
       '亥年见酉',
-    ].map((phrase): ClauseRow => [phrase, phrase[0], phrase[3]]),
+    ].map(read),
     yearBranch,
     branchAmong,
   ),
@@ -472,10 +468,10 @@ const STAR_CLAUSES: ExtendedClause[] = [
     '将军箭',
     '将军箭',
     [
-      ['子、午、卯、酉年见辰、戌、丑、未', '子午卯酉', '辰戌丑未'],
-      ['寅、申、巳、亥年见子、午、卯、酉', '寅申巳亥', '子午卯酉'],
-      ['辰、戌、丑、未年见寅、申、巳、亥', '辰戌丑未', '寅申巳亥'],
-    ],
+      '子、午、卯、酉年见辰、戌、丑、未',
+      '寅、申、巳、亥年见子、午、卯、酉',
+      '辰、戌、丑、未年见寅、申、巳、亥',
+    ].map(read),
     yearBranch,
     branchAmong,
   ),
@@ -494,12 +490,7 @@ const STAR_CLAUSES: ExtendedClause[] = [
   ...clauses(
     '月空',
     '月空',
-    [
-      ['寅午戌月见壬', '寅午戌', '壬'],
-      ['申子辰月见丙', '申子辰', '丙'],
-      ['亥卯未月见庚', '亥卯未', '庚'],
-      ['巳酉丑月见甲', '巳酉丑', '甲'],
-    ],
+    ['寅午戌月见壬', '申子辰月见丙', '亥卯未月见庚', '巳酉丑月见甲'].map(read),
     monthBranch,
     stemIs,
   ),
