@@ -261,20 +261,13 @@ function clauses(
 
 /** Pairs are a day stem and the branches it sees ("甲见戌"). */
 function byDayStem(article: string, star: string, pairs: string[]): ExtendedClause[] {
-  const rows = pairs.map((p): ClauseRow => [`${p[0]}见${p.slice(1)}`, p[0], p.slice(1)]);
-  return clauses(article, star, rows, dayStem, branchAmong);
-}
-
-function byYearBranch(
-  article: string,
-  star: string,
-  targets: Record<string, string>,
-  phraseOf: (g: string, t: string) => string,
-): ExtendedClause[] {
-  const rows = Object.entries(targets).map(
-    ([group, target]): ClauseRow => [phraseOf(group, target), group, target],
+  return clauses(
+    article,
+    star,
+    pairs.map((p) => read(`${p[0]}见${p.slice(1)}`)),
+    dayStem,
+    branchAmong,
   );
-  return clauses(article, star, rows, yearBranch, branchAmong);
 }
 
 /** The star on each of the sixty pillars in one position agrees with the clause. */
@@ -349,17 +342,25 @@ const EXTENDED: ExtendedClause[] = [
     pillarIs,
     'day',
   ),
-  ...byYearBranch(
+  ...clauses(
     'zaisha',
     '灾煞',
-    { 申子辰: '午', 亥卯未: '酉', 寅午戌: '子', 巳酉丑: '卯' },
-    (g, t) => `${g}见${t}`,
+    ['申子辰见午', '亥卯未见酉', '寅午戌见子', '巳酉丑见卯'].map(read),
+    yearBranch,
+    branchAmong,
   ),
-  ...byYearBranch(
+  ...clauses(
     'guchengx',
     '寡宿',
-    { 亥子丑: '戌', 寅卯辰: '丑', 巳午未: '辰', 申酉戌: '未' },
-    (g, t) => `${g}年孤辰在${shifted(g[2], 1)}、寡宿在${t}`,
+    Object.entries({ 亥子丑: '戌', 寅卯辰: '丑', 巳午未: '辰', 申酉戌: '未' }).map(
+      ([group, target]): ClauseRow => [
+        `${group}年孤辰在${shifted(group[2], 1)}、寡宿在${target}`,
+        group,
+        target,
+      ],
+    ),
+    yearBranch,
+    branchAmong,
   ),
   ...ZHI.flatMap((key) => [
     {
@@ -475,17 +476,19 @@ const STAR_CLAUSES: ExtendedClause[] = [
     yearBranch,
     branchAmong,
   ),
-  ...byYearBranch(
+  ...clauses(
     '绞煞',
     '绞煞',
-    { 申子辰: '亥', 亥卯未: '丑', 寅午戌: '巳', 巳酉丑: '申' },
-    (g, t) => `${g}见${t}`,
+    ['申子辰见亥', '亥卯未见丑', '寅午戌见巳', '巳酉丑见申'].map(read),
+    yearBranch,
+    branchAmong,
   ),
-  ...byYearBranch(
+  ...clauses(
     '浮沉煞',
     '浮沉煞',
-    { 申子辰: '巳', 寅午戌: '申', 亥卯未: '亥', 巳酉丑: '寅' },
-    (g, t) => `${g}见${t}`,
+    ['申子辰见巳', '寅午戌见申', '亥卯未见亥', '巳酉丑见寅'].map(read),
+    yearBranch,
+    branchAmong,
   ),
   ...clauses(
     '月空',
