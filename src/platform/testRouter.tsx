@@ -1,7 +1,7 @@
 // For tests: the page stack started on an address, and moves through the browser history.
 import { act, render } from '@testing-library/react';
 import type { ComponentType, ReactElement } from 'react';
-import { initRouter, PageStack, type PageProps, type RouteDef } from './router';
+import { initRouter, type PageProps, PageStack, type RouteDef } from './router';
 
 /** A route whose page code loads apart, as the app's own pages do, and is there at once. */
 export function routeTo(route: string, title: string, Page: ComponentType<PageProps>): RouteDef {
