@@ -5,6 +5,7 @@ import { aiTransportScript } from './build/aiTransportScript.ts';
 import { esmFromCommonJs } from './build/esmFromCommonJs.ts';
 import { pagePreload } from './build/pagePreload.ts';
 import { precompress } from './build/precompress.ts';
+import { RENDERER_ALIASES } from './build/renderer.ts';
 import { startPageCopy } from './build/startPageCopy.ts';
 
 // The engines and the knowledge base are pure modules: lint keeps them free of the platform and
@@ -68,20 +69,6 @@ const pwa = VitePWA({
   },
   devOptions: { enabled: false },
 });
-
-// HENGJIAN_RENDERER=preact builds the app on Preact's React layer instead of react-dom, to compare
-// the two in the bench: a much smaller and quicker start, but some journeys (dialogs and browser
-// Back, focus returns, a resized window) do not pass on it yet, so the app ships on React.
-const RENDERER_ALIASES =
-  process.env.HENGJIAN_RENDERER === 'preact'
-    ? [
-        { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
-        { find: /^react-dom$/, replacement: 'preact/compat' },
-        { find: /^react\/jsx-runtime$/, replacement: 'preact/jsx-runtime' },
-        { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/jsx-dev-runtime' },
-        { find: /^react$/, replacement: 'preact/compat' },
-      ]
-    : [];
 
 export default defineConfig({
   resolve: { alias: RENDERER_ALIASES },

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useQueryParam } from './queryParam';
@@ -66,7 +66,8 @@ describe('a page parameter kept in step with page state', () => {
   it('can rewrite a bad value in place without hearing its own correction', async () => {
     open('/pages/q/index?date=bad');
     expect(await screen.findByText('today')).toBeTruthy();
-    expect(window.location.search).toBe('');
+    // The page hears the address in an effect, which may run after the first paint.
+    await waitFor(() => expect(window.location.search).toBe(''));
     expect(heard).toEqual(['bad']);
   });
 

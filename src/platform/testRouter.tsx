@@ -21,9 +21,12 @@ export function openPageStack(
 
 /** Does what moves the history (Back, Forward, a modal closing) and waits until the page has heard it. */
 export async function untilPopstate(move: () => void): Promise<void> {
+  const heard = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+  // The move's renders are flushed first: a modal gives its history entry back only once it is gone.
   await act(async () => {
-    const heard = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
     move();
+  });
+  await act(async () => {
     await heard;
   });
 }

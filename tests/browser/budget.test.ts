@@ -13,8 +13,9 @@ import { describe, expect, it } from 'vitest';
 // lists and their word list) and the buttons that open each item's reasons joined it after that,
 // then the tab's copy of the last submission (about 0.4 KB), which a reload reads before the first
 // chart page paints, and the zone check and clock reading of a birth abroad (about 1.5 KB), which
-// the birth parser behind that copy needs.
-const BUDGET_BYTES = 152 * 1024;
+// the birth parser behind that copy needs. Rendering with Preact's React layer instead of react-dom
+// then took it from about 150 KB down to about 91 KB.
+const BUDGET_BYTES = 100 * 1024;
 
 interface Chunk {
   file: string;
@@ -51,7 +52,7 @@ describe('start page budget', () => {
     expect(text.includes('回到今日')).toBe(true);
   });
 
-  it('stays under 152 KB gzip of JS and CSS', () => {
+  it('stays under 100 KB gzip of JS and CSS', () => {
     const total = files.reduce((sum, f) => sum + gzipSync(readFileSync(`dist-test/${f}`)).length, 0);
     expect(total).toBeLessThan(BUDGET_BYTES);
   });

@@ -7,6 +7,7 @@ import { PageShell } from '../../components/PageShell';
 import { ShareButton } from '../../components/ShareButton';
 import { solveAlmanacDay } from '../../huangli';
 import { initialLiuYaoState, type LiuYaoState } from '../../liuyao';
+import { useAfterFirstFrame } from '../../platform/firstFrame';
 import { showToast } from '../../platform/notice';
 import { PAGE_PATHS } from '../../platform/paths';
 import { DatePicker } from '../../platform/pickers';
@@ -123,6 +124,10 @@ export default function CalendarPage() {
 
   // The banner and the extras change column at the two-column width; each is rendered once.
   const twoColumns = useWorkbenchColumns();
+  // On a phone the almanac cards stand below the fold: they follow the first frame, which then
+  // lays out and draws the month alone.
+  const afterFirstFrame = useAfterFirstFrame();
+  const belowFold = twoColumns || afterFirstFrame;
   const gridLabel = `${shown.year}年${shown.month}月`;
   const banner = <DateSummary day={day} />;
   const extras = <CalendarExtras day={day} />;
@@ -249,12 +254,16 @@ export default function CalendarPage() {
       <DesktopWorkbench variant="calendar" sticky={false} sidebar={calendarColumn}>
         <div className={styles.column}>
           {twoColumns && banner}
-          <PillarsCard day={day} />
-          <YiJiCard day={day} />
-          <DirectionsCard day={day} />
+          {belowFold && (
+            <>
+              <PillarsCard day={day} />
+              <YiJiCard day={day} />
+              <DirectionsCard day={day} />
+            </>
+          )}
         </div>
       </DesktopWorkbench>
-      {!twoColumns && <div className={styles.afterWork}>{extras}</div>}
+      {!twoColumns && belowFold && <div className={styles.afterWork}>{extras}</div>}
       <p className={styles.footnote}>历书内容仅供传统文化学习与参考，不作为生活决策依据。</p>
       <DatePicker
         open={pickerOpen}
