@@ -100,6 +100,13 @@ export function PickerColumnView<K extends PickerKey>({
         const arrived = target.current === index;
         target.current = null;
         if (arrived) return;
+        // A scroll of ours ended short of its row (a later step's scroll had not begun yet): it picks
+        // nothing, and the chosen row goes back in the band.
+        if (current >= 0 && Math.abs(list.scrollTop - current * row) >= 1) {
+          target.current = current;
+          list.scrollTo?.({ top: current * row, behavior: scrollBehavior() });
+        }
+        return;
       }
       const usable = opts[index]?.disabled ? stepIndex(opts, index, 0) : index;
       if (usable >= 0 && usable !== current) {
