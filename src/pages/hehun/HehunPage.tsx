@@ -18,8 +18,8 @@ import { EditorialHeader } from '../../components/EditorialHeader';
 import { drawCompareResult, LongImagePreview } from '../../components/longImage';
 import { PageShell } from '../../components/PageShell';
 import { ShareButton } from '../../components/ShareButton';
+import { Sheet } from '../../components/Sheet';
 import { now } from '../../platform/clock';
-import { Modal } from '../../platform/Modal';
 import { showToast } from '../../platform/notice';
 import { PAGE_PATHS } from '../../platform/paths';
 import { back, push, relaunch } from '../../platform/router';
@@ -346,17 +346,15 @@ function FormChooser({
   onClose: () => void;
   onChoose: (s: BirthSnapshot) => void;
 }) {
-  const titleId = useId();
   return (
-    <Modal open={open} onClose={onClose} labelledBy={titleId} variant="sheet" className={styles.sheet}>
-      <div className={styles.sheetHead}>
-        <h2 className={styles.sheetTitle} id={titleId}>
-          填写{SIDE_NAMES[side]}的出生信息
-        </h2>
-        <AccessibleAction className={styles.action} onClick={onClose}>
-          关闭
-        </AccessibleAction>
-      </div>
+    <Sheet
+      open={open}
+      onClose={onClose}
+      title={`填写${SIDE_NAMES[side]}的出生信息`}
+      close="关闭"
+      className={styles.sheet}
+      classes={{ head: styles.sheetHead, title: styles.sheetTitle, close: styles.action }}
+    >
       {open && (
         // A birth entry of its own, apart from the query page's.
         <BirthProvider defaults={start ?? defaultSnapshot(now())}>
@@ -364,7 +362,7 @@ function FormChooser({
           <UseEntry onChoose={onChoose} />
         </BirthProvider>
       )}
-    </Modal>
+    </Sheet>
   );
 }
 
