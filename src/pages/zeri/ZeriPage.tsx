@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
+import { Fragment, useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { castChart, SHENG_XIAO } from '../../bazi';
 import { dayNumber, FIRST_DAY, fromDayNumber, LAST_DAY, type Moment, ZHI } from '../../calendar';
 import { AccessibleAction } from '../../components/AccessibleAction';
@@ -37,6 +37,9 @@ const FILTER_NAMES: Readonly<Record<DayFilter, string>> = {
   clash: '避开与生肖相冲的日子',
   broken: '避开月破与诸事不宜的日子',
 };
+
+/** The range's two ends, on their buttons. */
+const END_NAMES = { from: '起日', to: '止日' } as const;
 
 /** 2027年3月5日 */
 function dateText(day: number): string {
@@ -168,27 +171,21 @@ export default function ZeriPage() {
               })}
             </fieldset>
             <div className={styles.range}>
-              <AccessibleAction
-                ref={fromButton}
-                className={styles.dateButton}
-                expanded={picking === 'from'}
-                label={`起日 ${dateText(state.from)}，点按更改`}
-                onClick={() => setPicking('from')}
-              >
-                <span className={styles.dateLabel}>起日</span>
-                {dateText(state.from)}
-              </AccessibleAction>
-              <span aria-hidden="true">至</span>
-              <AccessibleAction
-                ref={toButton}
-                className={styles.dateButton}
-                expanded={picking === 'to'}
-                label={`止日 ${dateText(state.to)}，点按更改`}
-                onClick={() => setPicking('to')}
-              >
-                <span className={styles.dateLabel}>止日</span>
-                {dateText(state.to)}
-              </AccessibleAction>
+              {(['from', 'to'] as const).map((end) => (
+                <Fragment key={end}>
+                  {end === 'to' && <span aria-hidden="true">至</span>}
+                  <AccessibleAction
+                    ref={end === 'to' ? toButton : fromButton}
+                    className={styles.dateButton}
+                    expanded={picking === end}
+                    label={`${END_NAMES[end]} ${dateText(state[end])}，点按更改`}
+                    onClick={() => setPicking(end)}
+                  >
+                    <span className={styles.dateLabel}>{END_NAMES[end]}</span>
+                    {dateText(state[end])}
+                  </AccessibleAction>
+                </Fragment>
+              ))}
             </div>
             <p className={styles.note}>
               共 {state.to - state.from + 1} 天；一次最多查 {MAX_SPAN} 天。
