@@ -4,7 +4,7 @@ import { dayNumber, FIRST_DAY, fromDayNumber, LAST_DAY, type Moment, ZHI } from 
 import { AccessibleAction } from '../../components/AccessibleAction';
 import { EditorialHeader } from '../../components/EditorialHeader';
 import { PageShell } from '../../components/PageShell';
-import { ShareButton } from '../../components/ShareButton';
+import { ReturnAndShare, type ReturnTarget } from '../../components/ReturnAndShare';
 import {
   ACT_GROUPS,
   type DayFilter,
@@ -22,7 +22,7 @@ import { showToast } from '../../platform/notice';
 import { PAGE_PATHS } from '../../platform/paths';
 import { DatePicker } from '../../platform/pickers';
 import { Switch } from '../../platform/pickers/Switch';
-import { back, push, relaunch, setQuery, usePage } from '../../platform/router';
+import { push, setQuery, usePage } from '../../platform/router';
 import { ArchiveChooser } from '../query/ArchiveChooser';
 import type { BirthRecord } from '../query/archive';
 import styles from './ZeriPage.module.css';
@@ -51,9 +51,11 @@ export function shareTitle(act: string | null): string {
   return act ? `珩笺 · 择日 · 宜${act}` : '珩笺 · 择日';
 }
 
-function returnToCalendar() {
-  back().catch(() => relaunch(PAGE_PATHS.calendar).catch(() => showToast('日历页打开失败，请重试')));
-}
+const RETURN_TO: ReturnTarget = {
+  label: '返回日历',
+  path: PAGE_PATHS.calendar,
+  failure: '日历页打开失败，请重试',
+};
 
 export default function ZeriPage() {
   const { active, query } = usePage();
@@ -138,12 +140,11 @@ export default function ZeriPage() {
         title="择日"
         description="选一件要做的事和一段日子，列出历书写着宜做这件事的日子。"
         actions={
-          <>
-            <AccessibleAction className={styles.action} onClick={returnToCalendar}>
-              返回日历
-            </AccessibleAction>
-            <ShareButton className={styles.action} title={shareTitle(state.act)} path={sharePath} />
-          </>
+          <ReturnAndShare
+            className={styles.action}
+            to={RETURN_TO}
+            share={{ title: shareTitle(state.act), path: sharePath }}
+          />
         }
       />
       <div className={styles.layout}>
