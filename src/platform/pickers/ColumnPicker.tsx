@@ -1,8 +1,8 @@
-import { type RefObject, useCallback, useId, useRef } from 'react';
+import { type RefObject, useId, useRef } from 'react';
 import { Modal } from '../Modal';
 import styles from './ColumnPicker.module.css';
 import { ColumnPickerPanel, type ColumnPickerPanelProps } from './ColumnPickerPanel';
-import type { PickerCodec, PickerKey } from './columns';
+import type { PickerKey } from './columns';
 
 export interface ColumnPickerProps<K extends PickerKey = PickerKey>
   extends Omit<ColumnPickerPanelProps<K>, 'titleId' | 'firstColumnRef'> {
@@ -39,28 +39,4 @@ export function ColumnPicker<K extends PickerKey>({
       <ColumnPickerPanel {...panel} titleId={titleId} firstColumnRef={firstColumn} />
     </Modal>
   );
-}
-
-export interface ValueColumnPickerProps<T, K extends PickerKey>
-  extends Omit<ColumnPickerProps<K>, 'columns' | 'preview' | 'onConfirm'> {
-  codec: PickerCodec<T, K>;
-  onConfirm: (value: T) => void;
-}
-
-/** A column picker that hands back a value rather than the columns' keys; one the columns no longer name cancels. */
-export function ValueColumnPicker<T, K extends PickerKey>({
-  codec,
-  onConfirm,
-  ...picker
-}: ValueColumnPickerProps<T, K>) {
-  const { onCancel } = picker;
-  const confirm = useCallback(
-    (v: K[]) => {
-      const value = codec.fromPicker(v);
-      if (value === null) onCancel();
-      else onConfirm(value);
-    },
-    [codec, onConfirm, onCancel],
-  );
-  return <ColumnPicker {...picker} columns={codec.columns} preview={codec.preview} onConfirm={confirm} />;
 }

@@ -1,7 +1,7 @@
-import type { RefObject } from 'react';
+import { type RefObject, useCallback } from 'react';
 import { daysInMonth, FIRST_YEAR, LAST_YEAR, type Moment, moment } from '../../calendar';
-import { ValueColumnPicker } from './ColumnPicker';
-import type { PickerCodec, PickerColumn, PickerValue, ValuePickerProps } from './columns';
+import { ColumnPicker } from './ColumnPicker';
+import type { PickerColumn, PickerValue, ValuePickerProps } from './columns';
 
 const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'] as const;
 
@@ -47,12 +47,6 @@ function datePreview(v: PickerValue<number>): string {
   return `${v[0]}年${v[1]}月${v[2]}日 星期${WEEKDAYS[m.getUTCDay()]}`;
 }
 
-const DATE: PickerCodec<Moment, number> = {
-  columns: dateColumns,
-  preview: datePreview,
-  fromPicker: pickerToDate,
-};
-
 /** Opens on the current date and confirms 00:00 of the chosen day. */
 export interface DatePickerProps extends ValuePickerProps<Moment> {
   /** The control that opens the picker (the popover's anchor on the wide layout). */
@@ -61,6 +55,27 @@ export interface DatePickerProps extends ValuePickerProps<Moment> {
 }
 
 /** A Gregorian date of the supported range, chosen whole: never a partial or outside year. */
-export function DatePicker({ value, title = '选择日期', ...picker }: DatePickerProps) {
-  return <ValueColumnPicker {...picker} title={title} codec={DATE} value={dateToPicker(value)} />;
+export function DatePicker({
+  open,
+  value,
+  onConfirm,
+  onCancel,
+  title = '选择日期',
+  anchor,
+  returnFocus,
+}: DatePickerProps) {
+  const confirm = useCallback((v: number[]) => onConfirm(pickerToDate(v)), [onConfirm]);
+  return (
+    <ColumnPicker
+      open={open}
+      title={title}
+      anchor={anchor}
+      returnFocus={returnFocus}
+      value={dateToPicker(value)}
+      columns={dateColumns}
+      preview={datePreview}
+      onConfirm={confirm}
+      onCancel={onCancel}
+    />
+  );
 }

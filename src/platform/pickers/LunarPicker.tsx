@@ -1,7 +1,7 @@
 import { lunarDayText, lunarMonthText } from '../../calendar';
-import { ValueColumnPicker } from './ColumnPicker';
 import type { PickerCodec, PickerValue, ValuePickerProps } from './columns';
 import { lunarColumns, lunarToPicker, pickerToLunar } from './lunarColumns';
+import { ValueColumnPicker } from './ValueColumnPicker';
 
 export interface LunarValue {
   year: number;

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import type { RegionList } from '../../bazi';
-import { ValueColumnPicker } from './ColumnPicker';
 import type { PickerCodec, PickerValue } from './columns';
 import { pickerToRegion, type RegionChoice, regionColumns, regionToPicker } from './regionColumns';
+import { ValueColumnPicker } from './ValueColumnPicker';
 
 export interface RegionColumnPickerProps {
   open: boolean;

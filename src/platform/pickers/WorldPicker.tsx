@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { ValueColumnPicker } from './ColumnPicker';
 import type { PickerCodec, PickerValue } from './columns';
+import { ValueColumnPicker } from './ValueColumnPicker';
 import {
   formatLongitude,
   pickerToWorld,
