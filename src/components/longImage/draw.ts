@@ -1,4 +1,4 @@
-import type { ChartResult } from '../../bazi';
+import { type BaziResult, type ChartResult, HOUR_UNKNOWN } from '../../bazi';
 import { formatDate } from '../../calendar';
 import { localFoldSentence, shownTimes, ZI_RULE_NAMES } from '../chartText';
 import { INK } from './palette';
@@ -206,6 +206,24 @@ export function chartTimeLines(chart: Omit<HeaderData, 'bazi' | 'ziRule'>): stri
     chart.local && chart.clock ? localFoldSentence({ clock: chart.clock, local: chart.local }) : null;
   if (fold) lines.push(fold);
   return lines;
+}
+
+/**
+ * The four pillars as the images draw them. An unknown hour keeps its place, marked, so the three
+ * known pillars stay where readers expect them.
+ */
+export function imagePillars(bazi: BaziResult): { label: string; gan: string; zhi: string; nayin: string }[] {
+  return [
+    { label: '年柱', gan: bazi.yearGan, zhi: bazi.yearZhi, nayin: bazi.yearNayin },
+    { label: '月柱', gan: bazi.monthGan, zhi: bazi.monthZhi, nayin: bazi.monthNayin },
+    { label: '日柱', gan: bazi.dayGan, zhi: bazi.dayZhi, nayin: bazi.dayNayin },
+    {
+      label: '时柱',
+      gan: bazi.hourGan ?? '—',
+      zhi: bazi.hourZhi ?? '—',
+      nayin: bazi.hourPillar ? bazi.hourNayin : HOUR_UNKNOWN,
+    },
+  ];
 }
 
 /** The birth date (entered) for file names: 1990-05-17. */
