@@ -173,7 +173,7 @@ export function drawSectionTitle(ctx: Ctx, y: number, title: string): number {
  * The background under everything already drawn, over the whole height the drawing used (painted
  * last, behind, since the height is known only at the end).
  */
-export function paintBackground(ctx: Ctx, height: number, colour: string): void {
+function paintBackground(ctx: Ctx, height: number, colour: string): void {
   ctx.save();
   ctx.globalCompositeOperation = 'destination-over';
   ctx.fillStyle = colour;
@@ -270,8 +270,15 @@ export function drawHeader(ctx: Ctx, chart: HeaderData): number {
   return bottom + 40;
 }
 
-export function drawFooter(ctx: Ctx, y: number): void {
-  drawText(ctx, '— 珩笺 —', CENTER, y, { size: 16, color: INK.lightGrey, align: 'center' });
+/**
+ * The image's end: the 珩笺 line with its baseline at `footer`, then the background under all that
+ * was drawn, down to `margin` below the line. Answers the image's height.
+ */
+export function finishImage(ctx: Ctx, footer: number, background: string, margin = 40): number {
+  drawText(ctx, '— 珩笺 —', CENTER, footer, { size: 16, color: INK.lightGrey, align: 'center' });
+  const height = footer + margin;
+  paintBackground(ctx, height, background);
+  return height;
 }
 
 /** The unknown-hour notes under their own title, or nothing; answers the height reached. */

@@ -11,16 +11,15 @@ import {
   CONTENT,
   type Ctx,
   dashedLine,
-  drawFooter,
   drawHeader,
   drawSectionTitle,
   drawText,
   drawUnknownHourNote,
   drawWrapped,
   fillRoundRect,
+  finishImage,
   imagePillars,
   LEFT,
-  paintBackground,
   RIGHT,
   strokeRoundRect,
   textWidth,
@@ -205,9 +204,5 @@ export async function drawBaziResult(ctx: Ctx, data: BaziImageData): Promise<num
     color: INK.lightGrey,
   });
   y = drawUnknownHourNote(ctx, y + 46, unknownHourLines(data)) - 20;
-  const footer = y + 26 + 50;
-  drawFooter(ctx, footer);
-  const height = footer + 40;
-  paintBackground(ctx, height, BACKGROUND);
-  return height;
+  return finishImage(ctx, y + 26 + 50, BACKGROUND);
 }

@@ -3,14 +3,13 @@ import {
   CENTER,
   CONTENT,
   type Ctx,
-  drawFooter,
   drawSectionTitle,
   drawText,
   drawWrapped,
   fillRoundRect,
+  finishImage,
   imagePillars,
   LEFT,
-  paintBackground,
   WIDTH,
 } from './draw';
 import { ELEMENT_COLOURS, INK } from './palette';
@@ -104,8 +103,5 @@ export async function drawCompareResult(ctx: Ctx, data: CompareImageData): Promi
     color: INK.lightGrey,
   });
   y += noteLines * 26 + 30;
-  drawFooter(ctx, y + 10);
-  const height = y + 40;
-  paintBackground(ctx, height, BACKGROUND);
-  return height;
+  return finishImage(ctx, y + 10, BACKGROUND, 30);
 }

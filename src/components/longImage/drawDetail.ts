@@ -24,15 +24,14 @@ import {
   CONTENT,
   type Ctx,
   dashedLine,
-  drawFooter,
   drawHeader,
   drawSectionTitle,
   drawText,
   drawUnknownHourNote,
   drawWrapped,
   fillRoundRect,
+  finishImage,
   LEFT,
-  paintBackground,
   RIGHT,
   strokeRoundRect,
   textWidth,
@@ -427,9 +426,5 @@ export async function drawDetailResult(ctx: Ctx, data: DetailImageData): Promise
   y = elements(ctx, titleY, y, detail);
   y = drawSectionTitle(ctx, y + 10, '十神分布（历法统计）');
   y = tenGods(ctx, y, detail);
-  const footer = y + 50;
-  drawFooter(ctx, footer);
-  const height = footer + 40;
-  paintBackground(ctx, height, BACKGROUND);
-  return height;
+  return finishImage(ctx, y + 50, BACKGROUND);
 }
