@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { CustomTabBar } from '../components/CustomTabBar';
-import { initRouter, PageStack, type RouteDef, resetRouterForTests } from '../platform/router';
+import { type RouteDef, resetRouterForTests } from '../platform/router';
+import { openPageStack, routeTo } from '../platform/testRouter';
 import { BirthProvider, useBirth } from '../session/birth/BirthContext';
 import { ReadingModeProvider, useReadingMode } from '../session/readingMode';
 
@@ -30,12 +31,8 @@ function Probe({ tab }: { tab: 'calendar' | 'smth' }) {
 }
 
 const TABLE: RouteDef[] = [
-  {
-    route: 'pages/calendar/index',
-    title: '日历黄历',
-    load: async () => ({ default: () => <Probe tab="calendar" /> }),
-  },
-  { route: 'pages/smth/index', title: '知识库', load: async () => ({ default: () => <Probe tab="smth" /> }) },
+  routeTo('pages/calendar/index', '日历黄历', () => <Probe tab="calendar" />),
+  routeTo('pages/smth/index', '知识库', () => <Probe tab="smth" />),
 ];
 
 afterEach(() => {
@@ -45,15 +42,11 @@ afterEach(() => {
 
 describe('relaunch from the navigation bar', () => {
   it('keeps the birth context and the reading mode, which live above the pages', async () => {
-    window.history.replaceState(null, '', '/');
-    initRouter(TABLE);
-    render(
+    openPageStack('/', TABLE, (stack) => (
       <ReadingModeProvider>
-        <BirthProvider>
-          <PageStack />
-        </BirthProvider>
-      </ReadingModeProvider>,
-    );
+        <BirthProvider>{stack}</BirthProvider>
+      </ReadingModeProvider>
+    ));
     await screen.findByText(/^calendar/);
     act(() => screen.getByRole('button', { name: 'change' }).click());
     await act(async () => screen.getByRole('button', { name: '知识库' }).click());

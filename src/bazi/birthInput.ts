@@ -185,29 +185,14 @@ function commonFields(v: Raw) {
   };
 }
 
-function clampSnapshot(v: Raw, regions: RegionCounts | undefined): BirthSnapshot {
-  const { calType, gender, regionName, regionLng, timeZone } = commonFields(v);
-  const lunar = calType === 'lunar';
-  const given = whole(v.year);
-  const int = (x: unknown, lo: number, hi: number) => clamp(whole(x) ?? lo, lo, hi);
-  // The range's first lunar year is kept as it is; any other year is limited to the range's years.
-  const year = lunar && given === FIRST_LUNAR_DATE.year ? given : int(given, FIRST_YEAR, LAST_YEAR);
-  const month = int(v.month, 1, 12);
-  const isLeapMonth = lunar && isSetFlag(v.isLeapMonth) && getLeapMonthOfYear(year) === month;
-  const longest = lunar ? getLunarMonthDays(year, month, isLeapMonth) : daysInMonth(year, month);
+/** The fields after the date and time, in the order an entry keeps them. */
+function whoAndWhere(v: Raw, common: ReturnType<typeof commonFields>, regions: RegionCounts | undefined) {
+  const { gender, regionName, regionLng, timeZone } = common;
   const p = whole(v.regionProvince) ?? -1;
   const c = whole(v.regionCity) ?? -1;
   const k = whole(v.regionCounty) ?? -1;
   const [regionProvince, regionCity, regionCounty] = regions ? regionIndices(p, c, k, regions) : [p, c, k];
   return {
-    calType,
-    year,
-    month,
-    day: int(v.day, 1, longest),
-    isLeapMonth,
-    // An hour stored as null is an unknown hour; the minute then has no meaning.
-    hour: v.hour === null ? null : int(v.hour, 0, 23),
-    minute: v.hour === null ? null : int(v.minute, 0, 59),
     gender,
     regionProvince,
     regionCity,
@@ -219,10 +204,35 @@ function clampSnapshot(v: Raw, regions: RegionCounts | undefined): BirthSnapshot
   };
 }
 
+function clampSnapshot(v: Raw, regions: RegionCounts | undefined): BirthSnapshot {
+  const common = commonFields(v);
+  const { calType } = common;
+  const lunar = calType === 'lunar';
+  const given = whole(v.year);
+  const int = (x: unknown, lo: number, hi: number) => clamp(whole(x) ?? lo, lo, hi);
+  // The range's first lunar year is kept as it is; any other year is limited to the range's years.
+  const year = lunar && given === FIRST_LUNAR_DATE.year ? given : int(given, FIRST_YEAR, LAST_YEAR);
+  const month = int(v.month, 1, 12);
+  const isLeapMonth = lunar && isSetFlag(v.isLeapMonth) && getLeapMonthOfYear(year) === month;
+  const longest = lunar ? getLunarMonthDays(year, month, isLeapMonth) : daysInMonth(year, month);
+  return {
+    calType,
+    year,
+    month,
+    day: int(v.day, 1, longest),
+    isLeapMonth,
+    // An hour stored as null is an unknown hour; the minute then has no meaning.
+    hour: v.hour === null ? null : int(v.hour, 0, 23),
+    minute: v.hour === null ? null : int(v.minute, 0, 59),
+    ...whoAndWhere(v, common, regions),
+  };
+}
+
 function strictSnapshot(v: Raw, regions: RegionCounts | undefined): BirthSnapshot | null {
-  const { calType, gender, regionName, regionLng, timeZone } = commonFields(v);
+  const common = commonFields(v);
+  const { calType } = common;
   // A zone this runtime cannot read is not taken for Beijing time: the entry is refused.
-  if (timeZone === undefined) return null;
+  if (common.timeZone === undefined) return null;
   const lunar = calType === 'lunar';
   const within = (x: unknown, lo: number, hi: number) => {
     const n = whole(x);
@@ -236,10 +246,6 @@ function strictSnapshot(v: Raw, regions: RegionCounts | undefined): BirthSnapsho
   const minute = unknownHour ? null : within(v.minute, 0, 59);
   if (year === null || month === null || day === null) return null;
   if (!unknownHour && (hour === null || minute === null)) return null;
-  const p = whole(v.regionProvince) ?? -1;
-  const c = whole(v.regionCity) ?? -1;
-  const k = whole(v.regionCounty) ?? -1;
-  const [regionProvince, regionCity, regionCounty] = regions ? regionIndices(p, c, k, regions) : [p, c, k];
   const entry = {
     calType,
     year,
@@ -248,14 +254,7 @@ function strictSnapshot(v: Raw, regions: RegionCounts | undefined): BirthSnapsho
     isLeapMonth: lunar && isSetFlag(v.isLeapMonth),
     hour,
     minute,
-    gender,
-    regionProvince,
-    regionCity,
-    regionCounty,
-    regionName,
-    regionLng,
-    ...(timeZone ? { timeZone } : {}),
-    ...summerTimeField(v.summerTime),
+    ...whoAndWhere(v, common, regions),
   } satisfies BirthSnapshot;
   try {
     return birthRangeError(clampSnapshot(entry, undefined)) === null ? entry : null;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { SHENSHA_NAMES } from '../bazi';
 import { GAN, HOUR_STEM_START, parseGan, ZHI } from '../calendar';
 import { buildClassicalEntries, buildKnowledgeEntries, lookupRuleOf } from './build';
 import { CLASSICAL_A } from './data/classicalA';
@@ -297,22 +298,12 @@ describe('modern entries', () => {
 });
 
 describe('star entries', () => {
-  // Every extended star the chart can list without an article of its own.
-  const WITHOUT_ARTICLE = [
-    '福星贵人',
-    '德秀',
-    '天厨',
-    '红艳煞',
-    '六害',
-    '八专',
-    '日德',
-    '血刃',
-    '将军箭',
-    '绞煞',
-    '剑锋煞',
-    '月空',
-    '浮沉煞',
-  ];
+  // Every extended star the chart can list (they follow the natal ones, which end at 空亡), in the
+  // chart's order, less those an article of its own explains.
+  const IN_ARTICLES = ['太极贵人', '天赦', '月德', '灾煞', '国印', '寡宿', '吊客', '丧门'];
+  const WITHOUT_ARTICLE = SHENSHA_NAMES.slice(SHENSHA_NAMES.indexOf('空亡') + 1).filter(
+    (name) => !IN_ARTICLES.includes(name),
+  );
 
   it('give each such star an entry under 神煞, titled by the name the chart shows, ids 10601 up', () => {
     expect(STAR_ENTRIES.map((e) => e.title)).toEqual(WITHOUT_ARTICLE);

@@ -69,26 +69,41 @@ interface StemClause {
 
 // ---- Natal stars keyed on the day stem, tested on the branches of the four pillars ----
 
+/** Clauses "甲见巳" of a star that gives each day stem one branch; pairs are stem + branch. */
+function oneBranchEach(article: string, star: string, pairs: string[]): StemClause[] {
+  return pairs.map((p) => ({ article, star, phrase: `${p[0]}见${p[1]}`, stems: p[0], branches: p[1] }));
+}
+
 const NATAL_BY_DAY_STEM: StemClause[] = [
   { article: 'tianyig', star: '天乙贵人', phrase: '甲、戊、庚日见丑或未', stems: '甲戊庚', branches: '丑未' },
   { article: 'tianyig', star: '天乙贵人', phrase: '乙、己日见子或申', stems: '乙己', branches: '子申' },
   { article: 'tianyig', star: '天乙贵人', phrase: '丙、丁日见亥或酉', stems: '丙丁', branches: '亥酉' },
   { article: 'tianyig', star: '天乙贵人', phrase: '壬、癸日见卯或巳', stems: '壬癸', branches: '卯巳' },
   { article: 'tianyig', star: '天乙贵人', phrase: '辛日见寅或午', stems: '辛', branches: '寅午' },
-  ...['甲巳', '乙午', '丙申', '丁酉', '戊申', '己酉', '庚亥', '辛子', '壬寅', '癸卯'].map((p) => ({
-    article: 'wenchangg',
-    star: '文昌',
-    phrase: `${p[0]}见${p[1]}`,
-    stems: p[0],
-    branches: p[1],
-  })),
-  ...['甲卯', '乙辰', '丙午', '丁未', '戊午', '己未', '庚酉', '辛戌', '壬子', '癸丑'].map((p) => ({
-    article: 'yangren',
-    star: '羊刃',
-    phrase: `${p[0]}见${p[1]}`,
-    stems: p[0],
-    branches: p[1],
-  })),
+  ...oneBranchEach('wenchangg', '文昌', [
+    '甲巳',
+    '乙午',
+    '丙申',
+    '丁酉',
+    '戊申',
+    '己酉',
+    '庚亥',
+    '辛子',
+    '壬寅',
+    '癸卯',
+  ]),
+  ...oneBranchEach('yangren', '羊刃', [
+    '甲卯',
+    '乙辰',
+    '丙午',
+    '丁未',
+    '戊午',
+    '己未',
+    '庚酉',
+    '辛戌',
+    '壬子',
+    '癸丑',
+  ]),
 ];
 
 describe('natal stars keyed on the day stem agree with their articles', () => {
@@ -199,48 +214,101 @@ interface ExtendedClause {
 
 const ALL_PILLARS: readonly string[] = Array.from({ length: 60 }, (_, i) => GAN[i % 10] + ZHI[i % 12]);
 
-function byDayStem(article: string, star: string, pairs: string[]): ExtendedClause[] {
-  return pairs.map((p) => ({
-    article,
-    star,
-    phrase: `${p[0]}见${p.slice(1)}`,
-    keys: { day: withStem(p[0]) },
-    expected: (pillar) => p.slice(1).includes(pillar[1]),
-  }));
+/** Which natal pillar a clause keys on, and whether by its stem or its branch. */
+type KeyOf = (key: string) => Partial<Pillars>;
+const dayStem: KeyOf = (gan) => ({ day: withStem(gan) });
+const yearStem: KeyOf = (gan) => ({ year: withStem(gan) });
+const yearBranch: KeyOf = (zhi) => ({ year: withBranch(zhi) });
+const monthBranch: KeyOf = (zhi) => ({ month: withBranch(zhi) });
+
+/** Whether a tested pillar is what the clause gives. */
+type Gives = (pillar: string, given: string) => boolean;
+const branchAmong: Gives = (pillar, branches) => branches.includes(pillar[1]);
+const stemIs: Gives = (pillar, stem) => pillar[0] === stem;
+const pillarIs: Gives = (pillar, given) => pillar === given;
+
+/** A clause row: its phrase, the keys it names (one case each) and what it gives. */
+type ClauseRow = readonly [phrase: string, keys: string, given: string];
+
+const STEMS_AND_BRANCHES = GAN.join('') + ZHI.join('');
+/** The stems and branches a part of a clause names, without the words around them ("甲、乙日" → 甲乙). */
+const named = (text: string) => [...text].filter((c) => STEMS_AND_BRANCHES.includes(c)).join('');
+/** A clause "keys 见 given", read as its row. */
+function read(phrase: string): ClauseRow {
+  const [keys, given = ''] = phrase.split('见');
+  return [phrase, named(keys), named(given)];
 }
 
-function byYearBranch(
+function clauses(
   article: string,
   star: string,
-  targets: Record<string, string>,
-  phraseOf: (g: string, t: string) => string,
+  rows: readonly ClauseRow[],
+  keyOf: KeyOf,
+  gives: Gives,
+  position?: 'day',
 ): ExtendedClause[] {
-  return Object.entries(targets).flatMap(([group, target]) =>
-    [...group].map((key) => ({
+  return rows.flatMap(([phrase, keys, given]) =>
+    [...keys].map((key) => ({
       article,
       star,
-      phrase: phraseOf(group, target),
-      keys: { year: withBranch(key) },
-      expected: (pillar: string) => pillar[1] === target,
+      phrase,
+      keys: keyOf(key),
+      expected: (pillar: string) => gives(pillar, given),
+      ...(position && { position }),
     })),
   );
 }
 
+/** Pairs are a day stem and the branches it sees ("甲见戌"). */
+function byDayStem(article: string, star: string, pairs: string[]): ExtendedClause[] {
+  return clauses(
+    article,
+    star,
+    pairs.map((p) => read(`${p[0]}见${p.slice(1)}`)),
+    dayStem,
+    branchAmong,
+  );
+}
+
+/** The star on each of the sixty pillars in one position agrees with the clause. */
+function expectClauseOnEveryPillar({
+  article,
+  star,
+  phrase,
+  keys,
+  expected,
+  position,
+}: ExtendedClause): void {
+  expectClause(article, phrase);
+  const bazi = chart({ ...BASE, ...keys });
+  for (const pillar of ALL_PILLARS) {
+    const got = getPillarShenshaExtended(pillar, position ?? 'hour', bazi).includes(star);
+    expect(got, pillar).toBe(expected(pillar));
+  }
+}
+
+/** The star sits on the natal day pillar only, and no luck pillar carries it. */
+function expectDayPillarOnly(pillar: string, star: string, bazi: BaziResult): void {
+  expect(getPillarShenshaExtended(pillar, 'day', bazi)).toContain(star);
+  for (const position of ['year', 'month', 'hour'] as const) {
+    expect(getPillarShenshaExtended(pillar, position, bazi)).not.toContain(star);
+  }
+  expect(getDaYunShensha(pillar, bazi)).not.toContain(star);
+}
+
 const EXTENDED: ExtendedClause[] = [
-  ...[
-    ['甲、乙日见子或午', '甲乙', '子午'],
-    ['丙、丁日见卯或酉', '丙丁', '卯酉'],
-    ['戊、己日见辰、戌、丑、未', '戊己', '辰戌丑未'],
-    ['庚、辛日见寅或亥', '庚辛', '寅亥'],
-    ['壬、癸日见巳或申', '壬癸', '巳申'],
-  ].flatMap(([phrase, stems, branches]) =>
-    [...stems].map((stem) => ({
-      article: 'taijig',
-      star: '太极贵人',
-      phrase,
-      keys: { day: withStem(stem) },
-      expected: (pillar: string) => branches.includes(pillar[1]),
-    })),
+  ...clauses(
+    'taijig',
+    '太极贵人',
+    [
+      '甲、乙日见子或午',
+      '丙、丁日见卯或酉',
+      '戊、己日见辰、戌、丑、未',
+      '庚、辛日见寅或亥',
+      '壬、癸日见巳或申',
+    ].map(read),
+    dayStem,
+    branchAmong,
   ),
   ...byDayStem('guoying', '国印', [
     '甲戌',
@@ -254,46 +322,45 @@ const EXTENDED: ExtendedClause[] = [
     '壬未',
     '癸申',
   ]),
-  ...[
-    ['寅午戌月见丙', '寅午戌', '丙'],
-    ['申子辰月见壬', '申子辰', '壬'],
-    ['亥卯未月见甲', '亥卯未', '甲'],
-    ['巳酉丑月见庚', '巳酉丑', '庚'],
-  ].flatMap(([phrase, group, stem]) =>
-    [...group].map((key) => ({
-      article: 'tianyuedeg',
-      star: '月德',
-      phrase,
-      keys: { month: withBranch(key) },
-      expected: (pillar: string) => pillar[0] === stem,
-    })),
+  ...clauses(
+    'tianyuedeg',
+    '月德',
+    ['寅午戌月见丙', '申子辰月见壬', '亥卯未月见甲', '巳酉丑月见庚'].map(read),
+    monthBranch,
+    stemIs,
   ),
-  ...[
-    ['春季寅卯辰月戊寅日', '寅卯辰', '戊寅'],
-    ['夏季巳午未月甲午日', '巳午未', '甲午'],
-    ['秋季申酉戌月戊申日', '申酉戌', '戊申'],
-    ['冬季亥子丑月甲子日', '亥子丑', '甲子'],
-  ].flatMap(([phrase, season, day]) =>
-    [...season].map((key) => ({
-      article: 'tianshe',
-      star: '天赦',
-      phrase,
-      keys: { month: withBranch(key) },
-      expected: (pillar: string) => pillar === day,
-      position: 'day' as const,
-    })),
+  ...clauses(
+    'tianshe',
+    '天赦',
+    [
+      ['春季寅卯辰月戊寅日', '寅卯辰', '戊寅'],
+      ['夏季巳午未月甲午日', '巳午未', '甲午'],
+      ['秋季申酉戌月戊申日', '申酉戌', '戊申'],
+      ['冬季亥子丑月甲子日', '亥子丑', '甲子'],
+    ],
+    monthBranch,
+    pillarIs,
+    'day',
   ),
-  ...byYearBranch(
+  ...clauses(
     'zaisha',
     '灾煞',
-    { 申子辰: '午', 亥卯未: '酉', 寅午戌: '子', 巳酉丑: '卯' },
-    (g, t) => `${g}见${t}`,
+    ['申子辰见午', '亥卯未见酉', '寅午戌见子', '巳酉丑见卯'].map(read),
+    yearBranch,
+    branchAmong,
   ),
-  ...byYearBranch(
+  ...clauses(
     'guchengx',
     '寡宿',
-    { 亥子丑: '戌', 寅卯辰: '丑', 巳午未: '辰', 申酉戌: '未' },
-    (g, t) => `${g}年孤辰在${shifted(g[2], 1)}、寡宿在${t}`,
+    Object.entries({ 亥子丑: '戌', 寅卯辰: '丑', 巳午未: '辰', 申酉戌: '未' }).map(
+      ([group, target]): ClauseRow => [
+        `${group}年孤辰在${shifted(group[2], 1)}、寡宿在${target}`,
+        group,
+        target,
+      ],
+    ),
+    yearBranch,
+    branchAmong,
   ),
   ...ZHI.flatMap((key) => [
     {
@@ -314,17 +381,7 @@ const EXTENDED: ExtendedClause[] = [
 ];
 
 describe('extended stars agree with their articles', () => {
-  it.each(EXTENDED)(
-    '$article: $phrase → $star ($keys)',
-    ({ article, star, phrase, keys, expected, position }) => {
-      expectClause(article, phrase);
-      const bazi = chart({ ...BASE, ...keys });
-      for (const pillar of ALL_PILLARS) {
-        const got = getPillarShenshaExtended(pillar, position ?? 'hour', bazi).includes(star);
-        expect(got, pillar).toBe(expected(pillar));
-      }
-    },
-  );
+  it.each(EXTENDED)('$article: $phrase → $star ($keys)', expectClauseOnEveryPillar);
 
   it('test luck pillars and flowing years with the same natal keys', () => {
     // 国印 of a 甲 day is 戌: the article says luck pillars and flowing years are looked up alike.
@@ -335,35 +392,21 @@ describe('extended stars agree with their articles', () => {
   });
 
   it('give 天赦 only to the day pillar', () => {
-    const bazi = chart({ ...BASE, month: '丙寅', day: '戊寅' });
-    expect(getPillarShenshaExtended('戊寅', 'day', bazi)).toContain('天赦');
-    for (const position of ['year', 'month', 'hour'] as const) {
-      expect(getPillarShenshaExtended('戊寅', position, bazi)).not.toContain('天赦');
-    }
-    expect(getDaYunShensha('戊寅', bazi)).not.toContain('天赦');
+    expectDayPillarOnly('戊寅', '天赦', chart({ ...BASE, month: '丙寅', day: '戊寅' }));
   });
 });
 
 // ---- Star entries: the extended stars without an article of their own ----
 
 const STAR_CLAUSES: ExtendedClause[] = [
-  ...[
-    ['甲、丙见寅或子', '甲丙', '寅子'],
-    ['乙、癸见丑或卯', '乙癸', '丑卯'],
-    ['戊见申', '戊', '申'],
-    ['己见未', '己', '未'],
-    ['丁见亥', '丁', '亥'],
-    ['庚见午', '庚', '午'],
-    ['辛见巳', '辛', '巳'],
-    ['壬见辰', '壬', '辰'],
-  ].flatMap(([phrase, stems, branches]) =>
-    [...stems].map((stem) => ({
-      article: '福星贵人',
-      star: '福星贵人',
-      phrase,
-      keys: { year: withStem(stem) },
-      expected: (pillar: string) => branches.includes(pillar[1]),
-    })),
+  ...clauses(
+    '福星贵人',
+    '福星贵人',
+    ['甲、丙见寅或子', '乙、癸见丑或卯', '戊见申', '己见未', '丁见亥', '庚见午', '辛见巳', '壬见辰'].map(
+      read,
+    ),
+    yearStem,
+    branchAmong,
   ),
   ...byDayStem('天厨', '天厨', [
     '甲巳',
@@ -398,68 +441,61 @@ const STAR_CLAUSES: ExtendedClause[] = [
       expected: (pillar: string) => pillar[1] === pair.replace(key, ''),
     })),
   ),
-  ...Object.entries({
-    子: '戌',
-    丑: '未',
-    寅: '辰',
-    卯: '午',
-    巳: '午',
-    申: '戌',
-    酉: '未',
-    戌: '子',
-    亥: '酉',
-  }).map(([key, target]) => ({
-    article: '血刃',
-    star: '血刃',
-    phrase: `${key}年见${target}`,
-    keys: { year: withBranch(key) },
-    expected: (pillar: string) => pillar[1] === target,
-  })),
-  ...[...'辰午未'].map((key) => ({
-    article: '血刃',
-    star: '血刃',
-    phrase: '辰、午、未三年在本产品的表中没有血刃',
-    keys: { year: withBranch(key) },
-    expected: () => false,
-  })),
-  ...[
-    ['子、午、卯、酉年见辰、戌、丑、未', '子午卯酉', '辰戌丑未'],
-    ['寅、申、巳、亥年见子、午、卯、酉', '寅申巳亥', '子午卯酉'],
-    ['辰、戌、丑、未年见寅、申、巳、亥', '辰戌丑未', '寅申巳亥'],
-  ].flatMap(([phrase, keys, targets]) =>
-    [...keys].map((key) => ({
-      article: '将军箭',
-      star: '将军箭',
-      phrase,
-      keys: { year: withBranch(key) },
-      expected: (pillar: string) => targets.includes(pillar[1]),
-    })),
+  ...clauses(
+    '血刃',
+    '血刃',
+    [
+      '子年见戌',
+      '丑年见未',
+      '寅年见辰',
+      '卯年见午',
+      '巳年见午',
+      '申年见戌',
+      '酉年见未',
+      '戌年见子',
+      '亥年见酉',
+    ].map(read),
+    yearBranch,
+    branchAmong,
   ),
-  ...byYearBranch(
+  ...clauses(
+    '血刃',
+    '血刃',
+    [['辰、午、未三年在本产品的表中没有血刃', '辰午未', '']],
+    yearBranch,
+    branchAmong,
+  ),
+  ...clauses(
+    '将军箭',
+    '将军箭',
+    [
+      '子、午、卯、酉年见辰、戌、丑、未',
+      '寅、申、巳、亥年见子、午、卯、酉',
+      '辰、戌、丑、未年见寅、申、巳、亥',
+    ].map(read),
+    yearBranch,
+    branchAmong,
+  ),
+  ...clauses(
     '绞煞',
     '绞煞',
-    { 申子辰: '亥', 亥卯未: '丑', 寅午戌: '巳', 巳酉丑: '申' },
-    (g, t) => `${g}见${t}`,
+    ['申子辰见亥', '亥卯未见丑', '寅午戌见巳', '巳酉丑见申'].map(read),
+    yearBranch,
+    branchAmong,
   ),
-  ...byYearBranch(
+  ...clauses(
     '浮沉煞',
     '浮沉煞',
-    { 申子辰: '巳', 寅午戌: '申', 亥卯未: '亥', 巳酉丑: '寅' },
-    (g, t) => `${g}见${t}`,
+    ['申子辰见巳', '寅午戌见申', '亥卯未见亥', '巳酉丑见寅'].map(read),
+    yearBranch,
+    branchAmong,
   ),
-  ...[
-    ['寅午戌月见壬', '寅午戌', '壬'],
-    ['申子辰月见丙', '申子辰', '丙'],
-    ['亥卯未月见庚', '亥卯未', '庚'],
-    ['巳酉丑月见甲', '巳酉丑', '甲'],
-  ].flatMap(([phrase, group, stem]) =>
-    [...group].map((key) => ({
-      article: '月空',
-      star: '月空',
-      phrase,
-      keys: { month: withBranch(key) },
-      expected: (pillar: string) => pillar[0] === stem,
-    })),
+  ...clauses(
+    '月空',
+    '月空',
+    ['寅午戌月见壬', '申子辰月见丙', '亥卯未月见庚', '巳酉丑月见甲'].map(read),
+    monthBranch,
+    stemIs,
   ),
   {
     article: '剑锋煞',
@@ -482,17 +518,7 @@ const STAR_CLAUSES: ExtendedClause[] = [
 ];
 
 describe('star entries agree with the chart engine', () => {
-  it.each(STAR_CLAUSES)(
-    '$article: $phrase ($keys)',
-    ({ article, star, phrase, keys, expected, position }) => {
-      expectClause(article, phrase);
-      const bazi = chart({ ...BASE, ...keys });
-      for (const pillar of ALL_PILLARS) {
-        const got = getPillarShenshaExtended(pillar, position ?? 'hour', bazi).includes(star);
-        expect(got, pillar).toBe(expected(pillar));
-      }
-    },
-  );
+  it.each(STAR_CLAUSES)('$article: $phrase ($keys)', expectClauseOnEveryPillar);
 
   it.each(['八专', '日德'])(
     '%s: the entry says luck pillars and flowing years are not tested, and they are not',
@@ -500,11 +526,7 @@ describe('star entries agree with the chart engine', () => {
       expect(ruleOf(star)).toContain('大运与流年不查');
       const day = star === '八专' ? '甲寅' : '丙辰';
       const bazi = chart({ ...BASE, day });
-      expect(getPillarShenshaExtended(day, 'day', bazi)).toContain(star);
-      for (const position of ['year', 'month', 'hour'] as const) {
-        expect(getPillarShenshaExtended(day, position, bazi)).not.toContain(star);
-      }
-      expect(getDaYunShensha(day, bazi)).not.toContain(star);
+      expectDayPillarOnly(day, star, bazi);
       expect(getLiuNianShensha(day, bazi)).not.toContain(star);
     },
   );

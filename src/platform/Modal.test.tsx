@@ -3,7 +3,8 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { useId, useRef, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Modal, type ModalVariant } from './Modal';
-import { initRouter, PageStack, push, type RouteDef, resetRouterForTests, setQuery } from './router';
+import { push, type RouteDef, resetRouterForTests, setQuery } from './router';
+import { goBack, openPageStack, routeTo, untilPopstate } from './testRouter';
 
 afterEach(() => {
   cleanup();
@@ -138,19 +139,16 @@ describe('Modal', () => {
 
 describe('Modal and browser Back', () => {
   const TABLE: RouteDef[] = [
-    { route: 'pages/a/index', title: 'A', load: () => Promise.resolve({ default: () => <Sheet /> }) },
-    { route: 'pages/b/index', title: 'B', load: () => Promise.resolve({ default: () => <p>B</p> }) },
+    routeTo('pages/a/index', 'A', () => <Sheet />),
+    routeTo('pages/b/index', 'B', () => <p>B</p>),
   ];
 
   async function start() {
-    window.history.replaceState(null, '', '/pages/a/index');
-    initRouter(TABLE);
-    render(<PageStack />);
+    openPageStack('/pages/a/index', TABLE);
     await screen.findByRole('button', { name: '打开' });
   }
 
   const historyLength = () => window.history.length;
-  const popped = () => new Promise((r) => window.addEventListener('popstate', r, { once: true }));
 
   it('Back closes the top-most modal first and stays on the page', async () => {
     await start();
@@ -159,19 +157,11 @@ describe('Modal and browser Back', () => {
     fireEvent.click(screen.getByRole('button', { name: '清空' }));
     expect(historyLength()).toBe(base + 2);
 
-    await act(async () => {
-      const p = popped();
-      window.history.back();
-      await p;
-    });
+    await goBack();
     expect(confirmDialog()).toBeNull();
     expect(sheet()).not.toBeNull();
 
-    await act(async () => {
-      const p = popped();
-      window.history.back();
-      await p;
-    });
+    await goBack();
     expect(sheet()).toBeNull();
     expect(window.location.pathname).toBe('/pages/a/index');
     expect(screen.getByRole('button', { name: '打开' })).toBeTruthy();
@@ -182,21 +172,13 @@ describe('Modal and browser Back', () => {
     const opener = openSheet();
     const state = window.history.state;
     expect(state.hjModal).toEqual(expect.any(Number));
-    await act(async () => {
-      const p = popped();
-      fireEvent.keyDown(sheet() as HTMLElement, { key: 'Escape' });
-      await p;
-    });
+    await untilPopstate(() => fireEvent.keyDown(sheet() as HTMLElement, { key: 'Escape' }));
     expect(window.history.state.hjModal).toBeUndefined();
     expect(window.location.pathname).toBe('/pages/a/index');
     // Opening again right away works, and Back still closes it.
     fireEvent.click(opener);
     await waitFor(() => expect(window.history.state.hjModal).toEqual(expect.any(Number)));
-    await act(async () => {
-      const p = popped();
-      window.history.back();
-      await p;
-    });
+    await goBack();
     expect(sheet()).toBeNull();
   });
 
@@ -211,11 +193,7 @@ describe('Modal and browser Back', () => {
     expect(confirmDialog()).toBeNull();
     expect(window.location.pathname).toBe('/pages/b/index');
     expect(await screen.findByText('B')).toBeTruthy();
-    await act(async () => {
-      const p = popped();
-      window.history.back();
-      await p;
-    });
+    await goBack();
     expect(window.location.pathname).toBe('/pages/a/index');
     expect(screen.getByRole('button', { name: '打开' }).closest('[hidden]')).toBeNull();
   });
@@ -227,11 +205,7 @@ describe('Modal and browser Back', () => {
       await setQuery({ date: '2026-01-02' });
     });
     expect(window.location.search).toBe('?date=2026-01-02');
-    await act(async () => {
-      const p = popped();
-      fireEvent.keyDown(sheet() as HTMLElement, { key: 'Escape' });
-      await p;
-    });
+    await untilPopstate(() => fireEvent.keyDown(sheet() as HTMLElement, { key: 'Escape' }));
     expect(window.history.state.hjModal).toBeUndefined();
     expect(window.location.pathname + window.location.search).toBe('/pages/a/index?date=2026-01-02');
     expect(screen.getByRole('button', { name: '打开' })).toBeTruthy();

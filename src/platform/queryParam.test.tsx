@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useQueryParam } from './queryParam';
-import { initRouter, PageStack, resetRouterForTests, setQuery } from './router';
+import { resetRouterForTests, setQuery } from './router';
+import { goBack, openPageStack, routeTo } from './testRouter';
 
 // Heard: every value the page was told by the address, in order.
 let heard: (string | undefined)[] = [];
@@ -28,15 +29,6 @@ function DayPage() {
   );
 }
 
-const popped = () => new Promise((r) => window.addEventListener('popstate', r, { once: true }));
-async function goBack() {
-  await act(async () => {
-    const p = popped();
-    window.history.back();
-    await p;
-  });
-}
-
 beforeEach(() => {
   heard = [];
 });
@@ -45,11 +37,7 @@ afterEach(() => {
   resetRouterForTests();
 });
 
-function open(url: string) {
-  window.history.replaceState(null, '', url);
-  initRouter([{ route: 'pages/q/index', title: 'Q', load: () => Promise.resolve({ default: DayPage }) }]);
-  render(<PageStack />);
-}
+const open = (url: string) => openPageStack(url, [routeTo('pages/q/index', 'Q', DayPage)]);
 
 describe('a page parameter kept in step with page state', () => {
   it('hears the first value and what Back brings, never its own writes', async () => {

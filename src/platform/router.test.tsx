@@ -17,6 +17,7 @@ import {
   setQuery,
   usePage,
 } from './router';
+import { goBack, goForward, openPageStack, routeTo } from './testRouter';
 
 function Counter({ name }: { name: string }) {
   const [n, setN] = useState(0);
@@ -27,11 +28,11 @@ function Counter({ name }: { name: string }) {
   );
 }
 
-const page = (name: string) => () => Promise.resolve({ default: () => <Counter name={name} /> });
+const page = (route: string, name: string) => routeTo(route, name, () => <Counter name={name} />);
 const TABLE: RouteDef[] = [
-  { route: 'pages/a/index', title: 'A', load: page('A') },
-  { route: 'pages/b/index', title: 'B', load: page('B') },
-  { route: 'pages/c/index', title: 'C', load: page('C') },
+  page('pages/a/index', 'A'),
+  page('pages/b/index', 'B'),
+  page('pages/c/index', 'C'),
 ];
 
 beforeEach(() => {
@@ -121,32 +122,18 @@ function DayPage() {
 
 describe('a page that keeps its state in the address', () => {
   it('moves between pushed queries with Back and Forward, staying the same page', async () => {
-    initRouter([{ route: 'pages/q/index', title: 'Q', load: () => Promise.resolve({ default: DayPage }) }]);
-    render(<PageStack />);
+    openPageStack('/', [routeTo('pages/q/index', 'Q', DayPage)]);
     const button = await screen.findByText('today 0');
     act(() => button.click());
     await act(() => setQuery({ date: '2026-01-02' }, 'push'));
     await act(() => setQuery({ date: '2026-01-03' }, 'push'));
     expect(window.location.search).toBe('?date=2026-01-03');
     expect(visible()).toEqual(['2026-01-03 1']);
-    const popped = () => new Promise((r) => window.addEventListener('popstate', r, { once: true }));
-    await act(async () => {
-      const p = popped();
-      window.history.back();
-      await p;
-    });
+    await goBack();
     expect(visible()).toEqual(['2026-01-02 1']);
-    await act(async () => {
-      const p = popped();
-      window.history.back();
-      await p;
-    });
+    await goBack();
     expect(visible()).toEqual(['today 1']);
-    await act(async () => {
-      const p = popped();
-      window.history.forward();
-      await p;
-    });
+    await goForward();
     expect(visible()).toEqual(['2026-01-02 1']);
   });
 });

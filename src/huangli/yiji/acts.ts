@@ -62,3 +62,12 @@ export type Act = (typeof ACTS)[number]['key'];
 
 /** Every activity, for the days on which "馀事皆忌". */
 export const ALL_ACTS: readonly Act[] = ACTS.map((a) => a.key);
+
+/**
+ * `base` with a few acts struck out and others added, in the book's order: where one god's list is
+ * another's but for a few acts, the longer one is written once and the difference says what sets
+ * this one apart.
+ */
+export function amend(base: readonly Act[], drop: readonly Act[], add: readonly Act[] = []): readonly Act[] {
+  return ALL_ACTS.filter((a) => (base.includes(a) && !drop.includes(a)) || add.includes(a));
+}

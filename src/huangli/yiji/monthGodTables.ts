@@ -1,4 +1,4 @@
-import type { Zhi } from '../../calendar';
+import { ZHI, type Zhi } from '../../calendar';
 
 /*
  * Where the month's gods stand (月神), after 钦定协纪辨方书 义例 (卷五 义例三 where marked 卷五) as
@@ -48,6 +48,18 @@ function pillarRow(cells: string): MonthTable {
   return row(cells, 2);
 }
 
+/** A row whose first cells come round again: the four months of a 三合 (寅午戌 …), or 孟仲季. */
+function repeating(cells: string): MonthTable {
+  const parts = cells.split(' ');
+  return row(MONTH_ORDER.map((_, i) => parts[i % parts.length]).join(' '));
+}
+
+/** A god on `first` in 正月 that moves `step` branches on each month (backwards where negative). */
+function stepping(first: Zhi, step: number): MonthTable {
+  const start = ZHI.indexOf(first);
+  return row(MONTH_ORDER.map((_, i) => ZHI[(((start + step * i) % 12) + 12) % 12]).join(' '));
+}
+
 function bySeason(t: Readonly<Record<Season, readonly string[]>>): MonthTable {
   const out = {} as Record<Zhi, readonly string[]>;
   for (const [m, s] of Object.entries(SEASON_OF_MONTH) as [Zhi, Season][]) out[m] = t[s];
@@ -65,13 +77,13 @@ export const TIAN_DE: MonthTable = row('丁 · 壬 辛 · 甲 癸 · 丙 乙 · 
 export const TIAN_DE_HE: MonthTable = row('壬 · 丁 丙 · 己 戊 · 辛 庚 · 乙');
 
 /** 卷五 月德: 寅午戌月丙, 申子辰月壬, 亥卯未月甲, 巳酉丑月庚. */
-export const YUE_DE: MonthTable = row('丙 甲 壬 庚 丙 甲 壬 庚 丙 甲 壬 庚');
+export const YUE_DE: MonthTable = repeating('丙 甲 壬 庚');
 
 /** 卷五 月德合: 寅午戌月辛, 申子辰月丁, 亥卯未月己, 巳酉丑月乙. */
-export const YUE_DE_HE: MonthTable = row('辛 己 丁 乙 辛 己 丁 乙 辛 己 丁 乙');
+export const YUE_DE_HE: MonthTable = repeating('辛 己 丁 乙');
 
 /** 卷五 月空: 寅午戌月壬, 申子辰月丙, 亥卯未月庚, 巳酉丑月甲. */
-export const YUE_KONG: MonthTable = row('壬 庚 丙 甲 壬 庚 丙 甲 壬 庚 丙 甲');
+export const YUE_KONG: MonthTable = repeating('壬 庚 丙 甲');
 
 /** 卷五 天赦: 春戊寅, 夏甲午, 秋戊申, 冬甲子. */
 export const TIAN_SHE: MonthTable = bySeason({ 春: ['戊寅'], 夏: ['甲午'], 秋: ['戊申'], 冬: ['甲子'] });
@@ -101,15 +113,26 @@ export const MU_CANG: MonthTable = bySeason({
   冬: ['申', '酉'],
 });
 
-/** 卷五 王日 官日 守日 相日 民日, by season (守日 is the season's ruling earth, 卷十 满日条). */
-export const WANG_RI: MonthTable = bySeason({ 春: ['寅'], 夏: ['巳'], 秋: ['申'], 冬: ['亥'] });
-export const GUAN_RI: MonthTable = bySeason({ 春: ['卯'], 夏: ['午'], 秋: ['酉'], 冬: ['子'] });
-export const SHOU_RI: MonthTable = bySeason({ 春: ['辰'], 夏: ['未'], 秋: ['戌'], 冬: ['丑'] });
-export const XIANG_RI: MonthTable = bySeason({ 春: ['巳'], 夏: ['申'], 秋: ['亥'], 冬: ['寅'] });
-export const MIN_RI: MonthTable = bySeason({ 春: ['午'], 夏: ['酉'], 秋: ['子'], 冬: ['卯'] });
+/** The branch `n` places on from the season's first (春寅 夏巳 秋申 冬亥), in each month of the season. */
+function fromSeasonStart(n: number): MonthTable {
+  const first: Readonly<Record<Season, Zhi>> = { 春: '寅', 夏: '巳', 秋: '申', 冬: '亥' };
+  const t = {} as Record<Season, readonly string[]>;
+  for (const [s, z] of Object.entries(first) as [Season, Zhi][]) t[s] = [ZHI[(ZHI.indexOf(z) + n) % 12]];
+  return bySeason(t);
+}
 
-/** 卷五 四击 (the ruling earth's opposite): 春戌, 夏丑, 秋辰, 冬未. */
-export const SI_JI: MonthTable = bySeason({ 春: ['戌'], 夏: ['丑'], 秋: ['辰'], 冬: ['未'] });
+/**
+ * 卷五 王日 官日 守日 相日 民日: 王日 on the season's first branch (春寅), the others on the four after it
+ * (春卯辰巳午); 守日 is the season's ruling earth (卷十 满日条).
+ */
+export const WANG_RI: MonthTable = fromSeasonStart(0);
+export const GUAN_RI: MonthTable = fromSeasonStart(1);
+export const SHOU_RI: MonthTable = fromSeasonStart(2);
+export const XIANG_RI: MonthTable = fromSeasonStart(3);
+export const MIN_RI: MonthTable = fromSeasonStart(4);
+
+/** 卷五 四击, the ruling earth's opposite (守日 and six more): 春戌, 夏丑, 秋辰, 冬未. */
+export const SI_JI: MonthTable = fromSeasonStart(2 + 6);
 
 /** 卷五 四耗: 春壬子, 夏乙卯, 秋戊午, 冬辛酉. */
 export const SI_HAO: MonthTable = bySeason({ 春: ['壬子'], 夏: ['乙卯'], 秋: ['戊午'], 冬: ['辛酉'] });
@@ -158,23 +181,23 @@ export const DI_NANG: MonthTable = pillarRow(
 );
 
 /** 义例 归忌: 孟月丑, 仲月寅, 季月子. */
-export const GUI_JI: MonthTable = row('丑 寅 子 丑 寅 子 丑 寅 子 丑 寅 子');
+export const GUI_JI: MonthTable = repeating('丑 寅 子');
 
 /** 义例 血忌. */
 export const XUE_JI: MonthTable = row('丑 未 寅 申 卯 酉 辰 戌 巳 亥 午 子');
 
 /** 义例 天马: 寅午 卯申 辰戌 巳子, and round again. */
-export const TIAN_MA: MonthTable = row('午 申 戌 子 寅 辰 午 申 戌 子 寅 辰');
+export const TIAN_MA: MonthTable = stepping('午', 2);
 
 /** 卷五 解神: 寅卯月申, 辰巳月戌, 午未月子, 申酉月寅, 戌亥月辰, 子丑月午. */
 export const JIE_SHEN: MonthTable = row('申 申 戌 戌 子 子 寅 寅 辰 辰 午 午');
 
 /** 义例 阳德 (the six yang branches from 戌) and 阴德 (the six yin branches from 酉, backwards). */
-export const YANG_DE: MonthTable = row('戌 子 寅 辰 午 申 戌 子 寅 辰 午 申');
-export const YIN_DE: MonthTable = row('酉 未 巳 卯 丑 亥 酉 未 巳 卯 丑 亥');
+export const YANG_DE: MonthTable = stepping('戌', 2);
+export const YIN_DE: MonthTable = stepping('酉', -2);
 
 /** 义例 五富. */
-export const WU_FU: MonthTable = row('亥 寅 巳 申 亥 寅 巳 申 亥 寅 巳 申');
+export const WU_FU: MonthTable = stepping('亥', 3);
 
 /**
  * 卷六 the nine gods of 通书 that move with the month: 益后 starts on 子, 续世 on 丑, and so on; each
@@ -230,23 +253,23 @@ export const JIU_KONG: MonthTable = byTriad({ 申子辰: '戌', 巳酉丑: '未'
 
 /** 义例 月刑 (the branch the month's branch punishes) and 月害 (the clash of its 六合). */
 export const YUE_XING: MonthTable = row('巳 子 辰 申 午 丑 寅 酉 未 亥 卯 戌');
-export const LIU_HE: MonthTable = row('亥 戌 酉 申 未 午 巳 辰 卯 寅 丑 子');
-export const YUE_HAI: MonthTable = row('巳 辰 卯 寅 丑 子 亥 戌 酉 申 未 午');
+export const LIU_HE: MonthTable = stepping('亥', -1);
+export const YUE_HAI: MonthTable = stepping('巳', -1);
 
 /** 义例 月厌 (the yin 建, 正月戌 going backwards), 厌对 (招摇) its clash, 天贼 the 收 of the yin 建. */
-export const YUE_YAN: MonthTable = row('戌 酉 申 未 午 巳 辰 卯 寅 丑 子 亥');
-export const YAN_DUI: MonthTable = row('辰 卯 寅 丑 子 亥 戌 酉 申 未 午 巳');
-export const TIAN_ZEI: MonthTable = row('丑 子 亥 戌 酉 申 未 午 巳 辰 卯 寅');
+export const YUE_YAN: MonthTable = stepping('戌', -1);
+export const YAN_DUI: MonthTable = stepping('辰', -1);
+export const TIAN_ZEI: MonthTable = stepping('丑', -1);
 
 /** 义例 临日: 正月午 二月亥 三月申 四月丑 五月戌 六月卯 七月子 八月巳 九月寅 十月未 十一月辰 十二月酉. */
 export const LIN_RI: MonthTable = row('午 亥 申 丑 戌 卯 子 巳 寅 未 辰 酉');
 
 /** 义例 天仓: 正月寅, going backwards a branch a month. */
-export const TIAN_CANG: MonthTable = row('寅 丑 子 亥 戌 酉 申 未 午 巳 辰 卯');
+export const TIAN_CANG: MonthTable = stepping('寅', -1);
 
 /** 义例 天罡 (正月巳) and 河魁 (正月亥), the 斗 and its clash: named, with no 宜忌 of their own in 卷十. */
-export const TIAN_GANG: MonthTable = row('巳 子 未 寅 酉 辰 亥 午 丑 申 卯 戌');
-export const HE_KUI: MonthTable = row('亥 午 丑 申 卯 戌 巳 子 未 寅 酉 辰');
+export const TIAN_GANG: MonthTable = stepping('巳', 7);
+export const HE_KUI: MonthTable = stepping('亥', 7);
 
 /** 卷五 四忌 四穷〈八龙 七鸟 九虎 六蛇〉: the seasons' names for the pair. */
 export const SI_JI_ALIAS: Readonly<Record<Season, string>> = {

@@ -88,26 +88,29 @@ export const HUNDRED_TABOOS: Readonly<Record<string, Act>> = {
   亥: '嫁娶',
 };
 
+/** 卷十一 铺注条例: the works of building, cancelled together. */
+export const BUILDING_WORKS: Acts = [
+  '兴造动土',
+  '竖柱上梁',
+  '修仓库',
+  '修置产室',
+  '开渠',
+  '穿井',
+  '安碓硙',
+  '补垣',
+  '塞穴',
+  '修饰垣墙',
+  '平治道涂',
+  '破屋坏垣',
+];
+
 /** 卷十一 铺注条例: pairs whose one half being cancelled cancels the other. */
 export const CANCEL_TOGETHER: readonly Acts[] = [
   ['祈福', '求嗣'],
   ['结婚姻', '冠带', '纳采问名', '嫁娶', '进人口'],
   ['般移', '安床'],
   ['解除', '整容剃头'],
-  [
-    '兴造动土',
-    '竖柱上梁',
-    '修仓库',
-    '修置产室',
-    '开渠',
-    '穿井',
-    '安碓硙',
-    '补垣',
-    '塞穴',
-    '修饰垣墙',
-    '平治道涂',
-    '破屋坏垣',
-  ],
+  BUILDING_WORKS,
   ['开市', '立券', '交易', '纳财', '开仓库出货财'],
   ['牧养', '纳畜'],
   ['安葬', '启攒'],

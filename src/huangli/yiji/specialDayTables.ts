@@ -1,5 +1,5 @@
 import type { Zhi } from '../../calendar';
-import type { MonthTable } from './monthGodTables';
+import { type MonthTable, YUE_YAN } from './monthGodTables';
 
 /*
  * Days that the rules of 钦定协纪辨方书 name one by one, by month: 卷十 宜忌 (月厌条) and 卷十一
@@ -22,6 +22,38 @@ export const NOTHING_AVOIDED: MonthTable = {
   丑: ['甲子'],
 };
 
+type NamedDays = Readonly<Partial<Record<Zhi, readonly string[]>>>;
+
+/** 阳错 falls on the yang 建 of its month (甲寅 in 寅月 …). */
+const YANG_CUO: NamedDays = {
+  寅: ['甲寅'],
+  卯: ['乙卯'],
+  辰: ['甲辰'],
+  巳: ['丁巳', '己巳'],
+  未: ['丁未', '己未'],
+  申: ['庚申'],
+  酉: ['辛酉'],
+  戌: ['庚戌'],
+  亥: ['癸亥'],
+  丑: ['癸丑'],
+};
+
+/** 岁薄: the 午 and 子 days in the months 巳 and 亥. */
+const SUI_BO: NamedDays = { 巳: ['丙午', '戊午'], 亥: ['壬子', '戊子'] };
+
+/**
+ * A pair read on the yin 建: in each month the days its partner has in the month whose branch is this
+ * month's 月厌. So 阴错 mirrors 阳错 and 逐阵 mirrors 岁薄.
+ */
+function onYinJian(yang: NamedDays): NamedDays {
+  const out: Partial<Record<Zhi, readonly string[]>> = {};
+  for (const [m, [yan]] of Object.entries(YUE_YAN) as [Zhi, readonly string[]][]) {
+    const days = yang[yan as Zhi];
+    if (days) out[m] = days;
+  }
+  return out;
+}
+
 /**
  * 卷十 月厌条 (and 月建条): days named for the meeting or the clash of the yang 建 (月建) and the yin 建
  * (月厌). On most "诸事皆忌"; on 岁薄, 逐阵 and 阴错 days the 忌 of 月厌 stand, on 阳错 days those of
@@ -30,7 +62,7 @@ export const NOTHING_AVOIDED: MonthTable = {
 export const NAMED_DAYS: readonly {
   readonly name: string;
   readonly effect: 'all' | 'asYan' | 'asJian';
-  readonly days: Readonly<Partial<Record<Zhi, readonly string[]>>>;
+  readonly days: NamedDays;
 }[] = [
   {
     name: '大会',
@@ -73,40 +105,10 @@ export const NAMED_DAYS: readonly {
   { name: '阴阳俱错', effect: 'all', days: { 午: ['丙午'], 子: ['壬子'] } },
   { name: '绝阴', effect: 'all', days: { 巳: ['戊辰'] } },
   { name: '绝阳', effect: 'all', days: { 亥: ['戊戌'] } },
-  { name: '岁薄', effect: 'asYan', days: { 巳: ['丙午', '戊午'], 亥: ['壬子', '戊子'] } },
-  { name: '逐阵', effect: 'asYan', days: { 未: ['丙午', '戊午'], 丑: ['壬子', '戊子'] } },
-  {
-    name: '阳错',
-    effect: 'asJian',
-    days: {
-      寅: ['甲寅'],
-      卯: ['乙卯'],
-      辰: ['甲辰'],
-      巳: ['丁巳', '己巳'],
-      未: ['丁未', '己未'],
-      申: ['庚申'],
-      酉: ['辛酉'],
-      戌: ['庚戌'],
-      亥: ['癸亥'],
-      丑: ['癸丑'],
-    },
-  },
-  {
-    name: '阴错',
-    effect: 'asYan',
-    days: {
-      寅: ['庚戌'],
-      卯: ['辛酉'],
-      辰: ['庚申'],
-      巳: ['丁未', '己未'],
-      未: ['丁巳', '己巳'],
-      申: ['甲辰'],
-      酉: ['乙卯'],
-      戌: ['甲寅'],
-      亥: ['癸丑'],
-      丑: ['癸亥'],
-    },
-  },
+  { name: '岁薄', effect: 'asYan', days: SUI_BO },
+  { name: '逐阵', effect: 'asYan', days: onYinJian(SUI_BO) },
+  { name: '阳错', effect: 'asJian', days: YANG_CUO },
+  { name: '阴错', effect: 'asYan', days: onYinJian(YANG_CUO) },
 ];
 
 /** 气往亡: the number of days after the month's jie (立春后七日, 惊蛰后十四日 …). */

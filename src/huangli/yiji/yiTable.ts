@@ -57,6 +57,9 @@ const YUE_EN_YI: Acts = [
 export const MU_CANG_YI: Acts = ['纳财', '栽种', '牧养', '纳畜'];
 export const WANG_RI_YI: Acts = ['宴会', '遣使', '上官赴任', '裁制'];
 
+/** 普护, 福生 and 圣心 favour worship and prayer. */
+const WORSHIP: Acts = ['祭祀', '祈福'];
+
 /** 所宜. Keyed by god; a god listed here with no 宜 of ours is left out. */
 export const GOD_YI: Readonly<Record<string, Acts>> = {
   天德: DE_YI,
@@ -204,11 +207,11 @@ export const GOD_YI: Readonly<Record<string, Acts>> = {
   六合: ['宴会', '结婚姻', '嫁娶', '进人口', '经络', '酝酿', '立券', '交易', '纳财', '纳畜', '安葬'],
   五富: ['经络', '酝酿', '开市', '立券', '交易', '纳财', '开仓库出货财', '栽种', '牧养', '纳畜'],
   不将: ['嫁娶'],
-  普护: ['祭祀', '祈福'],
-  福生: ['祭祀', '祈福'],
-  圣心: ['祭祀', '祈福'],
-  益后: ['祭祀', '祈福', '求嗣'],
-  续世: ['祭祀', '祈福', '求嗣'],
+  普护: WORSHIP,
+  福生: WORSHIP,
+  圣心: WORSHIP,
+  益后: [...WORSHIP, '求嗣'],
+  续世: [...WORSHIP, '求嗣'],
   解神: ['上册进表章', '解除', '沐浴', '整容剃头', '求医疗病'],
   除神: ['解除', '沐浴', '整容剃头', '求医疗病', '扫舍宇'],
   五合: ['宴会', '结婚姻', '立券', '交易'],
@@ -216,12 +219,15 @@ export const GOD_YI: Readonly<Record<string, Acts>> = {
   鸣吠对: ['破土', '启攒'],
 };
 
+/** The hunt and the catch. */
+const TAKING_LIFE: Acts = ['畋猎', '取鱼'];
+
 /** The 忌 of the good gods themselves ("恐伤生气"). */
 export const GOD_OWN_JI: Readonly<Record<string, Acts>> = {
-  天德: ['畋猎', '取鱼'],
-  月德: ['畋猎', '取鱼'],
-  天德合: ['畋猎', '取鱼'],
-  月德合: ['畋猎', '取鱼'],
-  天赦: ['畋猎', '取鱼'],
-  开日: ['伐木', '畋猎', '取鱼'],
+  天德: TAKING_LIFE,
+  月德: TAKING_LIFE,
+  天德合: TAKING_LIFE,
+  月德合: TAKING_LIFE,
+  天赦: TAKING_LIFE,
+  开日: ['伐木', ...TAKING_LIFE],
 };

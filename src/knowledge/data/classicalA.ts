@@ -1,12 +1,10 @@
+import { type ReadingTable, reading } from './classicalReading';
+
 // Classical readings of the day stems 甲 to 戊 with the twelve hour pillars each produces.
 // Each reading: one paragraph on the day stem meeting the hour, then one for each of the
 // stem's six day pillars in the order of the sixty cycle.
 
-type Table = Readonly<Record<string, string>>;
-
-const reading = (...paragraphs: string[]): string => paragraphs.join('\n\n');
-
-const JIA: Table = {
+const JIA: ReadingTable = {
   甲子: reading(
     '甲木日主生于子时，时柱又见甲子。时干甲木为比肩，时支子水藏癸水，是甲木的正印。子时居夜半，阳气初生，传统上常以寒水养木为象：根气得水滋养，而枝叶尚未见阳。甲木于子为沐浴之地，多被看作心思灵敏、感受细腻，也容易随环境起伏。比肩与印星并见，一般视为自立而重学，时柱传统上与晚年、子女相关，这里呈现同道相扶的意象；可留意水寒木湿，命局若缺火来暖，气象偏于沉静。',
     '甲子日逢甲子时，日时同为甲子，干支重叠，气势专一。两重子水皆是印星，思考与学习的倾向较明显，性情多内敛守成。子水叠见而无火调候时，可留意想得多、做得少，宜以行动平衡。',
@@ -117,7 +115,7 @@ const JIA: Table = {
   ),
 };
 
-const YI: Table = {
+const YI: ReadingTable = {
   丙子: reading(
     '乙木日主生于丙子时，时干丙火为伤官，时支子水藏癸水，为乙木的偏印。子时夜半，时逢子水，乙木如冬日花草，根下得水而枝头少阳。乙木于子为病地，丙火在子为胎，火光微弱却能照暖寒木，传统上以寒木向阳为佳象。多被看作心思敏锐、想象丰富，言谈中常有独到见解；偏印与伤官并见，也可留意情绪起落与孤高之气，宜以平和待人。乙日生于子时，旧书称为“六乙鼠贵”，取子为乙木天乙贵人之地的意思，又说此格不喜午来冲子；这是古人的一种格局名称，了解即可。',
     '乙丑日逢丙子时，子丑六合，日支偏财、七杀与时支偏印相合。丑土湿寒，得丙火透干稍暖，多被看作稳重细致、顾家守成，处事偏于谨慎。',
@@ -228,7 +226,7 @@ const YI: Table = {
   ),
 };
 
-const BING: Table = {
+const BING: ReadingTable = {
   戊子: reading(
     '丙火日主生于戊子时，时干戊土为食神，时支子水藏癸水，为丙火的正官。子时夜半，太阳沉于地下，丙火于子为胎地，如红日潜藏，待晓而升。戊土在子亦为胎，食神与正官同柱，土能止水，传统上以食神护身、官星含蓄为象。多被看作外表平和、内心有主张，做事讲求分寸，不轻易张扬；可留意火气不足时显得保守，宜多给自己行动的机会。',
     '丙寅日逢戊子时，丙火坐寅长生，寅中甲木偏印生身，根气较足。时上戊土食神泄秀、子水正官约束，多被看作有才干又守规矩，行事稳当而有后劲。',
@@ -339,7 +337,7 @@ const BING: Table = {
   ),
 };
 
-const DING: Table = {
+const DING: ReadingTable = {
   庚子: reading(
     '丁火日主生于庚子时，时干庚金为正财，时支子水藏癸水，为丁火的七杀。子时夜半，时逢子水，丁火于子为绝地，如寒夜中的烛光，微弱而珍贵。庚金在子为死地，财星亦弱，财又生杀，传统上认为若全局身弱遇财杀，则难以任杀，宜得木火相扶。多被看作细心谨慎、责任心强，常在压力中默默用功；可留意过于操劳，宜借学习与亲友之助为自己添一份暖意。日时只是命局的一部分，日主强弱要看月令与四柱全局，读自己的命盘时以命盘中的强弱判断为准。',
     '丁卯日逢庚子时，子卯相刑，七杀与偏印之地相刑。卯木偏印本可化杀生身，刑则稍有不顺，多被看作心思敏感、善于思考，宜留意情绪上的紧绷。',
@@ -450,7 +448,7 @@ const DING: Table = {
   ),
 };
 
-const WU: Table = {
+const WU: ReadingTable = {
   壬子: reading(
     '戊土日主生于壬子时，时干壬水为偏财，时支子水藏癸水，为戊土的正财。子时夜半，寒水汪洋，戊土于子为胎地，如高山静立于寒夜江河之畔。壬水在子帝旺，财星旺盛，传统上认为土能止水，而身弱时财多难任。多被看作沉稳厚重、善于理财、重视家庭责任；可留意水寒土冻时缺少暖意，命局若有火来生土，气象更为和顺。日时只是命局的一部分，日主强弱要看月令与四柱全局，读自己的命盘时以命盘中的强弱判断为准。',
     '戊辰日逢壬子时，子辰半合水局，辰中癸水正财与子水相合，财星成势。戊土坐辰冠带，有比肩为根，传统上认为身财相当，多被看作务实稳健、善于积累。',
@@ -561,7 +559,7 @@ const WU: Table = {
   ),
 };
 
-export const CLASSICAL_A: readonly (readonly [string, Table])[] = [
+export const CLASSICAL_A: readonly (readonly [string, ReadingTable])[] = [
   ['甲', JIA],
   ['乙', YI],
   ['丙', BING],

@@ -1,12 +1,10 @@
+import { type ReadingTable, reading } from './classicalReading';
+
 // Classical readings of the day stems 己 to 癸 with the twelve hour pillars each produces.
 // Each reading: one paragraph on the day stem meeting the hour, then one for each of the
 // stem's six day pillars in the order of the sixty cycle.
 
-type Table = Readonly<Record<string, string>>;
-
-const reading = (...paragraphs: string[]): string => paragraphs.join('\n\n');
-
-const JI: Table = {
+const JI: ReadingTable = {
   甲子: reading(
     '己土日主生于甲子时，时干甲木为正官，甲己相合，日主与时上官星有亲近之情，传统上称为甲己合。时支子水藏癸水，为己土的偏财。子时夜半，时逢子水，己土于子为绝地，如冬夜田园，土湿而寒。财生官、官合身，传统上认为重名誉、守规矩、顾家庭，多被看作温和谦逊、处事周到；可留意身弱时财官之事繁多，宜得火土相扶，保持从容。日时只是命局的一部分，日主强弱要看月令与四柱全局，读自己的命盘时以命盘中的强弱判断为准。',
     '己巳日逢甲子时，己土坐帝旺，巳中丙火正印生身，若全局身强，则能任财官。传统上认为官印相生，多被看作稳重正直、有担当，处事得体。',
@@ -117,7 +115,7 @@ const JI: Table = {
   ),
 };
 
-const GENG: Table = {
+const GENG: ReadingTable = {
   丙子: reading(
     '庚金日主生于丙子时，时干丙火为七杀，时支子水藏癸水，为庚金的伤官。子时夜半，时逢子水，庚金于子为死地，如刀剑沉于寒潭。丙火在子为胎，七杀之力不强，又被子水伤官所制，传统上称为伤官制杀。多被看作机智锐利、思维活跃，面对压力时能以智谋周旋；金寒水冷之时，丙火一点温暖尤为可贵，可留意情绪偏冷，宜多亲近人群。',
     '庚午日逢丙子时，子午相冲，日支正官、正印与时支伤官相冲，水火交战。传统上认为伤官见官而冲动，多被看作性格直率、敢于表达，宜留意言语分寸。',
@@ -228,7 +226,7 @@ const GENG: Table = {
   ),
 };
 
-const XIN: Table = {
+const XIN: ReadingTable = {
   戊子: reading(
     '辛金日主生于戊子时，时干戊土为正印，时支子水藏癸水，为辛金的食神。子时夜半，寒水清冷，辛金于子为长生，如珠玉在清水中洗出光泽，传统上有金白水清之说。印星透干护身，食神在下吐秀，多被看作聪慧清雅、心思细腻、重视修养与品位；可留意戊土印星与子水食神相碍，想法与行动之间宜多些衔接，水寒时也宜得火来暖。辛日生于戊子时，旧书称为“六阴朝阳”，是古人专为这一日时组合所立的格局名，各书取义不一，这里只作为旧说提及。',
     '辛未日逢戊子时，子未相害，未中偏印、七杀、偏财俱在，与时柱印星相配。多被看作稳重有学养，宜留意家事中的小摩擦。',
@@ -339,7 +337,7 @@ const XIN: Table = {
   ),
 };
 
-const REN: Table = {
+const REN: ReadingTable = {
   庚子: reading(
     '壬水日主生于庚子时，时干庚金为偏印，时支子水藏癸水，为壬水的劫财。子时夜半，时逢子水，壬水于子为帝旺，子也是壬水的羊刃所在。金生水，水势浩荡，如江河在冬夜奔流不息。偏印生身，羊刃当时，传统上认为若全局身旺极，则喜土来筑堤、木来疏泄、火来调候。多被看作聪明机敏、胸怀宽广、意志坚定；可留意水旺无制时思绪奔涌、难以收束，宜为自己定下方向与规矩。日时只是命局的一部分，日主强弱要看月令与四柱全局，读自己的命盘时以命盘中的强弱判断为准。',
     '壬申日逢庚子时，申子半合水局，日坐长生，偏印重叠，水势极旺。多被看作智慧深远、善于谋划，可留意过于自信，宜多听取意见。',
@@ -450,7 +448,7 @@ const REN: Table = {
   ),
 };
 
-const GUI: Table = {
+const GUI: ReadingTable = {
   壬子: reading(
     '癸水日主生于壬子时，癸水之禄在子，传统称为日禄归时。时干壬水为劫财，时支子水藏癸水比肩。子时夜半，时逢子水，癸水于子为临官，如雨露在寒夜凝聚成溪流。比劫重重，水势旺盛，传统上认为若全局身强，则自立，喜木来泄秀、火来调暖、土来约束。多被看作聪明敏锐、性情深沉、重视朋友；劫财透干，也可留意在钱财往来中分清界限。日时只是命局的一部分，日主强弱要看月令与四柱全局，读自己的命盘时以命盘中的强弱判断为准。',
     '癸酉日逢壬子时，子酉相破，日坐偏印生身，禄神相扶，若全局身强，则有依。多被看作学识深厚、思维缜密，宜多付诸行动。',
@@ -561,7 +559,7 @@ const GUI: Table = {
   ),
 };
 
-export const CLASSICAL_B: readonly (readonly [string, Table])[] = [
+export const CLASSICAL_B: readonly (readonly [string, ReadingTable])[] = [
   ['己', JI],
   ['庚', GENG],
   ['辛', XIN],

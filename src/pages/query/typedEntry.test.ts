@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { parseLunarText, parseSolarText, parseTimeText } from './typedEntry';
+import { parseLunarText, parseSolarText, parseTimeText, type Typed } from './typedEntry';
+
+/** The text is refused, and the message says why. */
+function expectRefused(r: Typed<unknown>, message: string): void {
+  expect(r.ok).toBe(false);
+  expect(!r.ok && r.message).toContain(message);
+}
 
 describe('a typed Gregorian date', () => {
   it.each([
@@ -24,9 +30,7 @@ describe('a typed Gregorian date', () => {
     ['1881-12-31', '1882 年 1 月 1 日至 2099 年 12 月 31 日'],
     ['2100-01-01', '1882 年 1 月 1 日至 2099 年 12 月 31 日'],
   ])('%j is refused with a message', (text, message) => {
-    const r = parseSolarText(text);
-    expect(r.ok).toBe(false);
-    expect(!r.ok && r.message).toContain(message);
+    expectRefused(parseSolarText(text), message);
   });
 });
 
@@ -56,9 +60,7 @@ describe('a typed lunar date', () => {
     ['1881 三月 初一', '1882 年 1 月 1 日至 2099 年 12 月 31 日'],
     ['2099 腊月 廿九', '1882 年 1 月 1 日至 2099 年 12 月 31 日'],
   ])('%j is refused with a message', (text, message) => {
-    const r = parseLunarText(text, false);
-    expect(r.ok).toBe(false);
-    expect(!r.ok && r.message).toContain(message);
+    expectRefused(parseLunarText(text, false), message);
   });
 });
 
@@ -81,8 +83,6 @@ describe('a typed time', () => {
     ['08:60', '分钟应在 0 至 59 之间'],
     ['早上', '无法识别'],
   ])('%j is refused with a message', (text, message) => {
-    const r = parseTimeText(text);
-    expect(r.ok).toBe(false);
-    expect(!r.ok && r.message).toContain(message);
+    expectRefused(parseTimeText(text), message);
   });
 });
