@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { type BirthSnapshot, castChart, defaultSnapshot } from '../bazi';
+import { type BirthSnapshot, castChart, defaultSnapshot, HOUR_OMITTED } from '../bazi';
 import { moment } from '../calendar';
-import { shownTimes } from './chartText';
+import { palaceLine, shownTimes } from './chartText';
 
 const NOW = moment(2026, 6, 1, 12);
 const chart = (patch: Partial<BirthSnapshot>) =>
@@ -37,5 +37,31 @@ describe('the times a chart names', () => {
     ],
   ])('%s', (_, patch, expected) => {
     expect(shownTimes(chart(patch))).toMatchObject(expected);
+  });
+});
+
+describe('the palace line of the page and the image', () => {
+  const TAIYUAN = { ganzhi: '丁卯', nayin: '炉中火' };
+  const MINGGONG = { ganzhi: '甲子', nayin: '' };
+  const SHENGONG = { ganzhi: '丙寅', nayin: '炉中火' };
+  const NONE = { ganzhi: '', nayin: '' };
+  it.each([
+    [
+      'all three palaces, the nayin in brackets where there is one',
+      { taiyuan: TAIYUAN, minggong: MINGGONG, shengong: SHENGONG, omitted: [] },
+      '胎元：丁卯(炉中火)　命宫：甲子　身宫：丙寅(炉中火)',
+    ],
+    [
+      'an unknown hour: 命宫 and 身宫 are said not to be placed',
+      { taiyuan: TAIYUAN, minggong: NONE, shengong: NONE, omitted: [...HOUR_OMITTED] },
+      '胎元：丁卯(炉中火)　命宫、身宫：时辰不详，不作排定',
+    ],
+    [
+      'a palace that could not be found leaves no empty label',
+      { taiyuan: NONE, minggong: MINGGONG, shengong: SHENGONG, omitted: [] },
+      '命宫：甲子　身宫：丙寅(炉中火)',
+    ],
+  ])('%s', (_, detail, expected) => {
+    expect(palaceLine(detail)).toBe(expected);
   });
 });

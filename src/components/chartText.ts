@@ -2,12 +2,20 @@ import {
   type ChartResult,
   type DaYunStep,
   type DayunTimelineEntry,
+  type DetailResult,
+  ganWuxing,
   HOUR_UNKNOWN,
   type LiunianEntry,
   type LiuyueEntry,
+  type PalacePillar,
+  type PillarPositions,
   type QiYunResult,
   type RelationItem,
+  type SeasonStates,
+  STATE_NAMES,
+  STATE_ORDER,
   type ZiRule,
+  zhiWuxing,
 } from '../bazi';
 import {
   formatDate,
@@ -161,6 +169,52 @@ export function unknownHourLines(chart: Pick<ChartResult, 'unknownHour' | 'detai
   const open = chart.unknownHour;
   if (!open) return [];
   return [...open.pillars.map((p) => p.sentence), open.qiyun, ...chart.detail.omitted.map((o) => o.reason)];
+}
+
+/** The columns of the pillar table, on the detail page and in its image. */
+export const PILLAR_TABLE_HEADS = ['柱', '天干', '十神', '地支', '藏干十神', '纳音', '星运'] as const;
+
+/** "胎元：丁卯(炉中火)", or "胎元：丁卯" without a nayin; nothing for a palace that could not be found. */
+function palaceText(name: string, p: PalacePillar | undefined): string {
+  if (!p?.ganzhi) return '';
+  return `${name}：${p.ganzhi}${p.nayin ? `(${p.nayin})` : ''}`;
+}
+
+/** The three palaces on one line; without the hour 命宫 and 身宫 cannot be placed, and it says so. */
+export function palaceLine(
+  detail: Pick<DetailResult, 'taiyuan' | 'minggong' | 'shengong' | 'omitted'>,
+): string {
+  return [
+    palaceText('胎元', detail.taiyuan),
+    detail.omitted.length > 0 ? '命宫、身宫：时辰不详，不作排定' : palaceText('命宫', detail.minggong),
+    palaceText('身宫', detail.shengong),
+  ]
+    .filter(Boolean)
+    .join('\u3000');
+}
+
+/** The elements of a pillar's stem and of its branch; empty for a character that is neither. */
+export function pillarElements(ganzhi: string): readonly [gan: string, zhi: string] {
+  return [ganWuxing(ganzhi.charAt(0)), zhiWuxing(ganzhi.charAt(1))];
+}
+
+/** The five seasonal states in their order, each with the element that stands in it this month. */
+export function seasonStates(
+  status: SeasonStates | undefined,
+): { key: keyof SeasonStates; state: string; element: string }[] {
+  return STATE_ORDER.map((key) => ({ key, state: STATE_NAMES[key], element: status?.[key] ?? '' }));
+}
+
+/** The four pillars' own stars, by pillar. */
+export function starsByPillar(
+  by: PillarPositions<readonly string[]> | undefined,
+): [label: '年柱' | '月柱' | '日柱' | '时柱', names: readonly string[]][] {
+  return [
+    ['年柱', by?.year ?? []],
+    ['月柱', by?.month ?? []],
+    ['日柱', by?.day ?? []],
+    ['时柱', by?.hour ?? []],
+  ];
 }
 
 /** Every age on the chart is nominal, as the luck tables count it: 虚岁41. */

@@ -7,8 +7,8 @@ import {
   releaseImage,
   renderLongImage,
 } from '../../platform/canvas';
-import { Modal } from '../../platform/Modal';
 import { AccessibleAction } from '../AccessibleAction';
+import { Sheet } from '../Sheet';
 import styles from './LongImagePreview.module.css';
 
 export interface LongImagePreviewProps {
@@ -35,29 +35,23 @@ function failureText(e: unknown): string {
 
 /** The long-image sheet: draws on opening, shows the image, saves it by long-press or download. */
 export function LongImagePreview(props: LongImagePreviewProps) {
-  const titleId = useId();
   return (
-    <Modal
+    <Sheet
       open={props.open}
       onClose={props.onClose}
-      labelledBy={titleId}
-      variant="sheet"
+      title={props.title}
+      close={<span aria-hidden="true">×</span>}
+      closeLabel="关闭"
       returnFocus={props.returnFocus}
       className={styles.panel}
+      classes={{ head: styles.head, title: styles.title, close: styles.close }}
     >
-      <PreviewBody {...props} titleId={titleId} />
-    </Modal>
+      <PreviewBody {...props} />
+    </Sheet>
   );
 }
 
-function PreviewBody({
-  onClose,
-  draw,
-  title,
-  alt,
-  fileName,
-  titleId,
-}: LongImagePreviewProps & { titleId: string }) {
+function PreviewBody({ draw, alt, fileName }: LongImagePreviewProps) {
   const hintId = useId();
   const [state, setState] = useState<State>({ status: 'drawing' });
   const [attempt, setAttempt] = useState(0);
@@ -101,14 +95,6 @@ function PreviewBody({
 
   return (
     <>
-      <div className={styles.head}>
-        <h2 className={styles.title} id={titleId}>
-          {title}
-        </h2>
-        <AccessibleAction className={styles.close} label="关闭" onClick={onClose}>
-          <span aria-hidden="true">×</span>
-        </AccessibleAction>
-      </div>
       {/* Focusable, so the long image can be scrolled by keyboard too. */}
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll container that keyboard users must reach */}
       <section className={styles.body} tabIndex={0} aria-label="图片预览">

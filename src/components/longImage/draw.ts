@@ -1,4 +1,4 @@
-import type { ChartResult } from '../../bazi';
+import { type BaziResult, type ChartResult, HOUR_UNKNOWN } from '../../bazi';
 import { formatDate } from '../../calendar';
 import { localFoldSentence, shownTimes, ZI_RULE_NAMES } from '../chartText';
 import { INK } from './palette';
@@ -173,7 +173,7 @@ export function drawSectionTitle(ctx: Ctx, y: number, title: string): number {
  * The background under everything already drawn, over the whole height the drawing used (painted
  * last, behind, since the height is known only at the end).
  */
-export function paintBackground(ctx: Ctx, height: number, colour: string): void {
+function paintBackground(ctx: Ctx, height: number, colour: string): void {
   ctx.save();
   ctx.globalCompositeOperation = 'destination-over';
   ctx.fillStyle = colour;
@@ -206,6 +206,24 @@ export function chartTimeLines(chart: Omit<HeaderData, 'bazi' | 'ziRule'>): stri
     chart.local && chart.clock ? localFoldSentence({ clock: chart.clock, local: chart.local }) : null;
   if (fold) lines.push(fold);
   return lines;
+}
+
+/**
+ * The four pillars as the images draw them. An unknown hour keeps its place, marked, so the three
+ * known pillars stay where readers expect them.
+ */
+export function imagePillars(bazi: BaziResult): { label: string; gan: string; zhi: string; nayin: string }[] {
+  return [
+    { label: '年柱', gan: bazi.yearGan, zhi: bazi.yearZhi, nayin: bazi.yearNayin },
+    { label: '月柱', gan: bazi.monthGan, zhi: bazi.monthZhi, nayin: bazi.monthNayin },
+    { label: '日柱', gan: bazi.dayGan, zhi: bazi.dayZhi, nayin: bazi.dayNayin },
+    {
+      label: '时柱',
+      gan: bazi.hourGan ?? '—',
+      zhi: bazi.hourZhi ?? '—',
+      nayin: bazi.hourPillar ? bazi.hourNayin : HOUR_UNKNOWN,
+    },
+  ];
 }
 
 /** The birth date (entered) for file names: 1990-05-17. */
@@ -252,8 +270,15 @@ export function drawHeader(ctx: Ctx, chart: HeaderData): number {
   return bottom + 40;
 }
 
-export function drawFooter(ctx: Ctx, y: number): void {
-  drawText(ctx, '— 珩笺 —', CENTER, y, { size: 16, color: INK.lightGrey, align: 'center' });
+/**
+ * The image's end: the 珩笺 line with its baseline at `footer`, then the background under all that
+ * was drawn, down to `margin` below the line. Answers the image's height.
+ */
+export function finishImage(ctx: Ctx, footer: number, background: string, margin = 40): number {
+  drawText(ctx, '— 珩笺 —', CENTER, footer, { size: 16, color: INK.lightGrey, align: 'center' });
+  const height = footer + margin;
+  paintBackground(ctx, height, background);
+  return height;
 }
 
 /** The unknown-hour notes under their own title, or nothing; answers the height reached. */

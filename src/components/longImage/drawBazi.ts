@@ -1,4 +1,4 @@
-import { type ChartResult, HOUR_UNKNOWN } from '../../bazi';
+import type { ChartResult } from '../../bazi';
 import {
   handOverMonthMark,
   handOverMonthNote,
@@ -11,15 +11,15 @@ import {
   CONTENT,
   type Ctx,
   dashedLine,
-  drawFooter,
   drawHeader,
   drawSectionTitle,
   drawText,
   drawUnknownHourNote,
   drawWrapped,
   fillRoundRect,
+  finishImage,
+  imagePillars,
   LEFT,
-  paintBackground,
   RIGHT,
   strokeRoundRect,
   textWidth,
@@ -42,21 +42,8 @@ const HEAD_ROW = 52;
 const YEAR_ROW = 42;
 
 function pillarCards(ctx: Ctx, y: number, data: BaziImageData): number {
-  const { bazi } = data;
-  const pillars = [
-    { label: '年柱', gan: bazi.yearGan, zhi: bazi.yearZhi, nayin: bazi.yearNayin },
-    { label: '月柱', gan: bazi.monthGan, zhi: bazi.monthZhi, nayin: bazi.monthNayin },
-    { label: '日柱', gan: bazi.dayGan, zhi: bazi.dayZhi, nayin: bazi.dayNayin },
-    // An unknown hour keeps its place, marked, so the three known pillars stay where readers expect them.
-    {
-      label: '时柱',
-      gan: bazi.hourGan ?? '—',
-      zhi: bazi.hourZhi ?? '—',
-      nayin: bazi.hourNayin || (bazi.hourPillar ? '' : HOUR_UNKNOWN),
-    },
-  ];
   const top = y + 34;
-  pillars.forEach((p, i) => {
+  imagePillars(data.bazi).forEach((p, i) => {
     const x = 44 + PILLAR_PITCH * i;
     const cx = 123.75 + PILLAR_PITCH * i;
     const day = i === 2;
@@ -217,9 +204,5 @@ export async function drawBaziResult(ctx: Ctx, data: BaziImageData): Promise<num
     color: INK.lightGrey,
   });
   y = drawUnknownHourNote(ctx, y + 46, unknownHourLines(data)) - 20;
-  const footer = y + 26 + 50;
-  drawFooter(ctx, footer);
-  const height = footer + 40;
-  paintBackground(ctx, height, BACKGROUND);
-  return height;
+  return finishImage(ctx, y + 26 + 50, BACKGROUND);
 }

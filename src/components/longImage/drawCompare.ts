@@ -1,21 +1,15 @@
-import {
-  type ChartComparison,
-  type ChartResult,
-  COMPARE_HEADNOTE,
-  GAN_WUXING,
-  HOUR_UNKNOWN,
-} from '../../bazi';
+import { type ChartComparison, type ChartResult, COMPARE_HEADNOTE, GAN_WUXING } from '../../bazi';
 import {
   CENTER,
   CONTENT,
   type Ctx,
-  drawFooter,
   drawSectionTitle,
   drawText,
   drawWrapped,
   fillRoundRect,
+  finishImage,
+  imagePillars,
   LEFT,
-  paintBackground,
   WIDTH,
 } from './draw';
 import { ELEMENT_COLOURS, INK } from './palette';
@@ -43,14 +37,8 @@ function person(ctx: Ctx, y: number, p: ComparePerson): number {
   drawText(ctx, `${p.side} · ${p.name}`, LEFT + 20, y + 36, { size: 22, bold: true, color: INK.ink });
   const master = `日主 ${bazi.dayGan}${GAN_WUXING[bazi.dayGan]}`;
   drawText(ctx, master, LEFT + CONTENT - 20, y + 36, { size: 18, color: INK.cinnabar, align: 'right' });
-  const cols = [
-    ['年柱', bazi.yearGan, bazi.yearZhi, bazi.yearNayin],
-    ['月柱', bazi.monthGan, bazi.monthZhi, bazi.monthNayin],
-    ['日柱', bazi.dayGan, bazi.dayZhi, bazi.dayNayin],
-    ['时柱', bazi.hourGan ?? '—', bazi.hourZhi ?? '—', bazi.hourPillar ? bazi.hourNayin : HOUR_UNKNOWN],
-  ] as const;
   const first = CENTER - COLUMN * 1.5;
-  cols.forEach(([label, gan, zhi, nayin], i) => {
+  imagePillars(bazi).forEach(({ label, gan, zhi, nayin }, i) => {
     const x = first + COLUMN * i;
     drawText(ctx, label, x, y + 72, { size: 16, color: INK.lightGrey, align: 'center' });
     drawText(ctx, gan, x, y + 116, { size: 36, bold: true, color: INK.ink, align: 'center' });
@@ -115,8 +103,5 @@ export async function drawCompareResult(ctx: Ctx, data: CompareImageData): Promi
     color: INK.lightGrey,
   });
   y += noteLines * 26 + 30;
-  drawFooter(ctx, y + 10);
-  const height = y + 40;
-  paintBackground(ctx, height, BACKGROUND);
-  return height;
+  return finishImage(ctx, y + 10, BACKGROUND, 30);
 }

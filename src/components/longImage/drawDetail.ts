@@ -3,13 +3,8 @@ import {
   type DayHourMark,
   type DetailResult,
   dayHourMarks,
-  ganWuxing,
-  type PalacePillar,
   type QiYunResult,
   type RelationItem,
-  STATE_NAMES,
-  STATE_ORDER,
-  zhiWuxing,
 } from '../../bazi';
 import {
   countedRelations,
@@ -17,6 +12,11 @@ import {
   liunianCaption,
   liuyueCaption,
   nominalAgeText,
+  PILLAR_TABLE_HEADS,
+  palaceLine,
+  pillarElements,
+  seasonStates,
+  starsByPillar,
   startSpanText,
   unknownHourLines,
 } from '../chartText';
@@ -24,15 +24,14 @@ import {
   CONTENT,
   type Ctx,
   dashedLine,
-  drawFooter,
   drawHeader,
   drawSectionTitle,
   drawText,
   drawUnknownHourNote,
   drawWrapped,
   fillRoundRect,
+  finishImage,
   LEFT,
-  paintBackground,
   RIGHT,
   strokeRoundRect,
   textWidth,
@@ -54,7 +53,6 @@ export type DetailImageData = Pick<
 
 const BACKGROUND = '#FAF8F5';
 const COLUMNS = [40, 50, 70, 50, 220, 140, 100] as const;
-const HEADS = ['柱', '天干', '十神', '地支', '藏干十神', '纳音', '星运'] as const;
 
 function columnLeft(i: number): number {
   let x = LEFT;
@@ -74,7 +72,7 @@ function godLine(gan: string, zhi: string): string {
 }
 
 function pillarTable(ctx: Ctx, y: number, detail: DetailResult): number {
-  HEADS.forEach((h, i) => {
+  PILLAR_TABLE_HEADS.forEach((h, i) => {
     drawText(ctx, h, columnLeft(i) + COLUMNS[i] / 2, y + 16, {
       size: 14,
       bold: true,
@@ -141,25 +139,14 @@ function pillarTable(ctx: Ctx, y: number, detail: DetailResult): number {
   return top;
 }
 
-/** "丁卯(炉中火)", or "丁卯" without a nayin; nothing for a palace that could not be found. */
-function palace(name: string, p: PalacePillar | undefined): string {
-  if (!p?.ganzhi) return '';
-  return `${name}：${p.ganzhi}${p.nayin ? `(${p.nayin})` : ''}`;
-}
-
 function paramBox(ctx: Ctx, y: number, detail: DetailResult, qiyun: QiYunResult): number {
-  const palaces = [
-    palace('胎元', detail.taiyuan),
-    detail.omitted.length > 0 ? '命宫、身宫：时辰不详，不作排定' : palace('命宫', detail.minggong),
-    palace('身宫', detail.shengong),
-  ].filter(Boolean);
   const ex = detail.qiyunEx ?? { qiyunText: '', jiaoyunText: '', siLing: '' };
   const params = [
     ex.qiyunText && `起运（历法）：${startSpanText(qiyun)}`,
     ex.jiaoyunText && `交运（历法）：${[handOverDateText(qiyun), ex.jiaoyunText].filter(Boolean).join('，')}`,
     ex.siLing && `司令：${ex.siLing}`,
   ].filter(Boolean);
-  const texts = [palaces.join('　'), params.join('　')].filter(Boolean);
+  const texts = [palaceLine(detail), params.join('　')].filter(Boolean);
   // Lay out first, then outline the box at the height the lines need.
   let baseline = y + 26;
   const style = { size: 16, color: INK.grey };
@@ -212,23 +199,13 @@ function relationGroups(ctx: Ctx, y: number, detail: DetailResult): number {
 }
 
 function shenshaLines(ctx: Ctx, y: number, detail: DetailResult, marks: readonly DayHourMark[]): number {
-  const by = detail.allShenshaByPillar;
-  const on = (pillar: string, names: readonly string[] | undefined) => [
-    ...(names ?? []),
-    ...marks.filter((m) => m.pillar === pillar).map((m) => m.name),
-  ];
-  const rows: [string, readonly string[] | undefined][] = [
-    ['年柱', by?.year],
-    ['月柱', by?.month],
-    ['日柱', on('日柱', by?.day)],
-    ['时柱', on('时柱', by?.hour)],
-  ];
   let top = y;
-  for (const [label, names] of rows) {
+  for (const [label, own] of starsByPillar(detail.allShenshaByPillar)) {
+    const names = [...own, ...marks.filter((m) => m.pillar === label).map((m) => m.name)];
     fillRoundRect(ctx, LEFT, top, 50, 22, 11, '#F0EADB');
     drawText(ctx, label, LEFT + 25, top + 16, { size: 13, bold: true, color: INK.cinnabar, align: 'center' });
     const unknown = label === '时柱' && detail.omitted.length > 0;
-    const text = unknown ? '时辰不详，不列' : names && names.length > 0 ? names.join('、') : '无';
+    const text = unknown ? '时辰不详，不列' : names.length > 0 ? names.join('、') : '无';
     const lines = drawWrapped(ctx, text, 100, top + 16, RIGHT - 100, 20, { size: 14, color: INK.gold });
     top += 28 + (lines - 1) * 20;
   }
@@ -240,15 +217,77 @@ function caption(ctx: Ctx, y: number, text: string): number {
   return y + 24 + (lines - 1) * 18;
 }
 
+/** How a row of timeline cards is laid out: cards per row, the card's size and the pitch between them. */
+interface CardGrid {
+  perRow: number;
+  width: number;
+  height: number;
+  radius: number;
+  pitchX: number;
+  pitchY: number;
+}
+
+/**
+ * The timeline's cards under their caption, in rows of `perRow`; `face` draws one card's content
+ * around its centre line `cx` from its top `cy`. Answers the height reached.
+ */
+function cardRows<E extends { isCurrent: boolean }>(
+  ctx: Ctx,
+  y: number,
+  title: string,
+  list: readonly E[],
+  grid: CardGrid,
+  face: (e: E, cx: number, cy: number) => void,
+): number {
+  const top = caption(ctx, y, title);
+  list.forEach((e, i) => {
+    const x = LEFT + grid.pitchX * (i % grid.perRow);
+    const cy = top + grid.pitchY * Math.floor(i / grid.perRow);
+    card(ctx, x, cy, grid.width, grid.height, grid.radius, e.isCurrent);
+    face(e, x + grid.width / 2, cy);
+  });
+  return top + grid.pitchY * Math.ceil(list.length / grid.perRow);
+}
+
+/** The ten gods of a pillar under it, unless it names none. */
+function drawGods(
+  ctx: Ctx,
+  e: { shishenGan: string; shishenZhi: string },
+  cx: number,
+  y: number,
+  size: number,
+) {
+  const gods = godLine(e.shishenGan, e.shishenZhi);
+  if (gods) drawText(ctx, gods, cx, y, { size, color: INK.grey, align: 'center' });
+}
+
+/** A card's first line: in cinnabar on the current card. */
+function drawCardHead(ctx: Ctx, text: string, cx: number, y: number, size: number, current: boolean) {
+  drawText(ctx, text, cx, y, { size, bold: true, color: current ? INK.cinnabar : INK.grey, align: 'center' });
+}
+
+/** A stem and a branch side by side, each in its element's colour, `gap` either side of `cx`. */
+function drawElementPair(ctx: Ctx, ganzhi: string, cx: number, y: number, size: number, gap: number) {
+  const [ganElement, zhiElement] = pillarElements(ganzhi);
+  const style = { size, bold: true, align: 'center' } as const;
+  drawText(ctx, ganzhi.charAt(0), cx - gap, y, {
+    ...style,
+    color: colourOf(ELEMENT_COLOURS, ganElement, INK.ink),
+  });
+  drawText(ctx, ganzhi.charAt(1), cx + gap, y, {
+    ...style,
+    color: colourOf(ELEMENT_COLOURS, zhiElement, INK.ink),
+  });
+}
+
+const LUCK_GRID: CardGrid = { perRow: 4, width: 160, height: 100, radius: 12, pitchX: 170, pitchY: 110 };
+const YEAR_GRID: CardGrid = { perRow: 5, width: 64, height: 90, radius: 10, pitchX: 70, pitchY: 96 };
+const MONTH_GRID: CardGrid = { perRow: 6, width: 54, height: 80, radius: 8, pitchX: 58, pitchY: 84 };
+
 function luckCards(ctx: Ctx, y: number, detail: DetailResult): number {
   const list = detail.dayunTimeline;
-  let top = caption(ctx, y, list.length > 0 ? '大运' : '大运：无可显示的大运');
-  list.forEach((e, i) => {
-    const col = i % 4;
-    const x = LEFT + 170 * col;
-    const cy = top + 110 * Math.floor(i / 4);
-    const cx = x + 80;
-    card(ctx, x, cy, 160, 100, 12, e.isCurrent);
+  const title = list.length > 0 ? '大运' : '大运：无可显示的大运';
+  return cardRows(ctx, y, title, list, LUCK_GRID, (e, cx, cy) => {
     drawText(ctx, e.age, cx, cy + 22, { size: 14, color: INK.grey, align: 'center' });
     if (e.type === 'xiaoyun') {
       drawText(ctx, '小运', cx, cy + 38, { size: 12, color: INK.lightGrey, align: 'center' });
@@ -263,87 +302,26 @@ function luckCards(ctx: Ctx, y: number, detail: DetailResult): number {
         align: 'center',
       });
     }
-    const gods = godLine(e.shishenGan, e.shishenZhi);
-    if (gods) drawText(ctx, gods, cx, cy + 86, { size: 13, color: INK.grey, align: 'center' });
+    drawGods(ctx, e, cx, cy + 86, 13);
   });
-  if (list.length > 0) top += 110 * Math.ceil(list.length / 4);
-  return top;
-}
-
-function elementColour(ch: string, of: (c: string) => string): string {
-  return colourOf(ELEMENT_COLOURS, of(ch), INK.ink);
 }
 
 function liunianCards(ctx: Ctx, y: number, detail: DetailResult): number {
-  const list = detail.liunianList;
-  let top = caption(ctx, y, liunianCaption(detail));
-  list.forEach((e, i) => {
-    const x = LEFT + 70 * (i % 5);
-    const cy = top + 96 * Math.floor(i / 5);
-    const cx = x + 32;
-    card(ctx, x, cy, 64, 90, 10, e.isCurrent);
-    drawText(ctx, String(e.year), cx, cy + 22, {
-      size: 16,
-      bold: true,
-      color: e.isCurrent ? INK.cinnabar : INK.grey,
-      align: 'center',
-    });
+  return cardRows(ctx, y, liunianCaption(detail), detail.liunianList, YEAR_GRID, (e, cx, cy) => {
+    drawCardHead(ctx, String(e.year), cx, cy + 22, 16, e.isCurrent);
     drawText(ctx, nominalAgeText(e.age), cx, cy + 38, { size: 11, color: INK.lightGrey, align: 'center' });
-    const gan = e.ganzhi.charAt(0);
-    const zhi = e.ganzhi.charAt(1);
-    drawText(ctx, gan, cx - 11, cy + 64, {
-      size: 20,
-      bold: true,
-      color: elementColour(gan, ganWuxing),
-      align: 'center',
-    });
-    drawText(ctx, zhi, cx + 11, cy + 64, {
-      size: 20,
-      bold: true,
-      color: elementColour(zhi, zhiWuxing),
-      align: 'center',
-    });
-    const gods = godLine(e.shishenGan, e.shishenZhi);
-    if (gods) drawText(ctx, gods, cx, cy + 82, { size: 11, color: INK.grey, align: 'center' });
+    drawElementPair(ctx, e.ganzhi, cx, cy + 64, 20, 11);
+    drawGods(ctx, e, cx, cy + 82, 11);
   });
-  if (list.length > 0) top += 96 * Math.ceil(list.length / 5);
-  return top;
 }
 
 function liuyueCards(ctx: Ctx, y: number, detail: DetailResult): number {
-  const list = detail.liuyueList;
-  let top = caption(ctx, y, liuyueCaption(detail));
-  list.forEach((e, i) => {
-    const x = LEFT + 58 * (i % 6);
-    const cy = top + 84 * Math.floor(i / 6);
-    const cx = x + 27;
-    card(ctx, x, cy, 54, 80, 8, e.isCurrent);
-    drawText(ctx, e.dateText, cx, cy + 20, {
-      size: 14,
-      bold: true,
-      color: e.isCurrent ? INK.cinnabar : INK.grey,
-      align: 'center',
-    });
+  return cardRows(ctx, y, liuyueCaption(detail), detail.liuyueList, MONTH_GRID, (e, cx, cy) => {
+    drawCardHead(ctx, e.dateText, cx, cy + 20, 14, e.isCurrent);
     drawText(ctx, e.jieqi, cx, cy + 34, { size: 10, color: INK.lightGrey, align: 'center' });
-    const gan = e.ganzhi.charAt(0);
-    const zhi = e.ganzhi.charAt(1);
-    drawText(ctx, gan, cx - 10, cy + 58, {
-      size: 18,
-      bold: true,
-      color: elementColour(gan, ganWuxing),
-      align: 'center',
-    });
-    drawText(ctx, zhi, cx + 10, cy + 58, {
-      size: 18,
-      bold: true,
-      color: elementColour(zhi, zhiWuxing),
-      align: 'center',
-    });
-    const gods = godLine(e.shishenGan, e.shishenZhi);
-    if (gods) drawText(ctx, gods, cx, cy + 74, { size: 10, color: INK.grey, align: 'center' });
+    drawElementPair(ctx, e.ganzhi, cx, cy + 58, 18, 10);
+    drawGods(ctx, e, cx, cy + 74, 10);
   });
-  if (list.length > 0) top += 84 * Math.ceil(list.length / 6);
-  return top;
 }
 
 function elements(ctx: Ctx, titleY: number, y: number, detail: DetailResult): number {
@@ -363,10 +341,7 @@ function elements(ctx: Ctx, titleY: number, y: number, detail: DetailResult): nu
       y += lines * 22 + 6;
     }
   }
-  const status = detail.wuxingStatus;
-  STATE_ORDER.forEach((key, i) => {
-    const state = STATE_NAMES[key];
-    const element = status?.[key] ?? '';
+  seasonStates(detail.wuxingStatus).forEach(({ state, element }, i) => {
     const x = LEFT + 134 * i;
     if (!element) return;
     ctx.fillStyle = colourOf(ELEMENT_COLOURS, element, '#999999');
@@ -451,9 +426,5 @@ export async function drawDetailResult(ctx: Ctx, data: DetailImageData): Promise
   y = elements(ctx, titleY, y, detail);
   y = drawSectionTitle(ctx, y + 10, '十神分布（历法统计）');
   y = tenGods(ctx, y, detail);
-  const footer = y + 50;
-  drawFooter(ctx, footer);
-  const height = footer + 40;
-  paintBackground(ctx, height, BACKGROUND);
-  return height;
+  return finishImage(ctx, y + 50, BACKGROUND);
 }

@@ -5,16 +5,21 @@ import {
   type DetailPillar,
   type DetailResult,
   explainXiYongShen,
-  ganWuxing,
   HOUR_UNKNOWN,
   type QiYunResult,
   type RelationItem,
-  STATE_NAMES,
-  STATE_ORDER,
-  zhiWuxing,
 } from '../../bazi';
 import { AccessibleAction } from '../../components/AccessibleAction';
-import { countedRelations, handOverDateText, startSpanText } from '../../components/chartText';
+import {
+  countedRelations,
+  handOverDateText,
+  PILLAR_TABLE_HEADS,
+  palaceLine,
+  pillarElements,
+  seasonStates,
+  starsByPillar,
+  startSpanText,
+} from '../../components/chartText';
 import { ResultCard } from '../../components/ResultCard';
 import { elementColor, godColor } from './colors';
 import styles from './DetailPage.module.css';
@@ -62,7 +67,7 @@ export const PillarTable = memo(function PillarTable({
         <table className={styles.pillarTable}>
           <thead>
             <tr>
-              {['柱', '天干', '十神', '地支', '藏干十神', '纳音', '星运'].map((h) => (
+              {PILLAR_TABLE_HEADS.map((h) => (
                 <th key={h} scope="col">
                   {h}
                 </th>
@@ -72,6 +77,7 @@ export const PillarTable = memo(function PillarTable({
           <tbody>
             {detail.pillars.map((p) => {
               const day = p.label === '日柱';
+              const [ganElement, zhiElement] = pillarElements(p.pillar);
               return (
                 // A tap anywhere on the row opens the pillar; the button in its first cell is the keyboard's way in.
                 <tr
@@ -86,14 +92,14 @@ export const PillarTable = memo(function PillarTable({
                   </th>
                   <td
                     className={day ? styles.dayGan : styles.char}
-                    style={day ? undefined : { color: elementColor(ganOf(p)) }}
+                    style={day ? undefined : { color: elementColor(ganElement) }}
                   >
                     {p.pillar.charAt(0)}
                   </td>
                   <td>
                     <God name={p.ganShiShen} highlight={hl(p.ganShiShen)} />
                   </td>
-                  <td className={styles.char} style={{ color: elementColor(zhiOf(p)) }}>
+                  <td className={styles.char} style={{ color: elementColor(zhiElement) }}>
                     {p.pillar.charAt(1)}
                   </td>
                   <td>
@@ -128,9 +134,6 @@ export const PillarTable = memo(function PillarTable({
   );
 });
 
-const ganOf = (p: DetailPillar) => ganWuxing(p.pillar.charAt(0));
-const zhiOf = (p: DetailPillar) => zhiWuxing(p.pillar.charAt(1));
-
 export const ParamBox = memo(function ParamBox({
   detail,
   qiyun,
@@ -138,21 +141,10 @@ export const ParamBox = memo(function ParamBox({
   detail: DetailResult;
   qiyun: QiYunResult;
 }) {
-  const palace = (label: string, p: { ganzhi: string; nayin: string }) =>
-    `${label}${p.ganzhi}${p.nayin ? `(${p.nayin})` : ''}`;
   const q = detail.qiyunEx;
   return (
     <div className={styles.params}>
-      <p>
-        {(detail.omitted.length > 0
-          ? [palace('胎元：', detail.taiyuan), '命宫、身宫：时辰不详，不作排定']
-          : [
-              palace('胎元：', detail.taiyuan),
-              palace('命宫：', detail.minggong),
-              palace('身宫：', detail.shengong),
-            ]
-        ).join('\u3000')}
-      </p>
+      <p>{palaceLine(detail)}</p>
       <p>
         {[
           `起运：${startSpanText(qiyun)}`,
@@ -301,14 +293,7 @@ const NatalStars = memo(function NatalStars({
         count={`(${total} 个)`}
         onToggle={() => onToggle('allPillars')}
       >
-        {(
-          [
-            ['年柱', by.year],
-            ['月柱', by.month],
-            ['日柱', by.day],
-            ['时柱', by.hour],
-          ] as const
-        ).map(([label, names]) => (
+        {starsByPillar(by).map(([label, names]) => (
           <p key={label} className={styles.pillarStars}>
             <span className={styles.tag}>{label}</span>
             {label === '时柱' && detail.omitted.length > 0 ? (
@@ -389,16 +374,12 @@ export const StrengthCard = memo(function StrengthCard({
     >
       {reason && <p className={styles.reason}>{reason}</p>}
       <div className={styles.states}>
-        {STATE_ORDER.map((key) => {
-          const state = STATE_NAMES[key];
-          const el = detail.wuxingStatus[key];
-          return (
-            <span key={key} className={styles.state} style={{ borderColor: elementColor(el) }}>
-              <span style={{ color: elementColor(el) }}>{el}</span>
-              {state}
-            </span>
-          );
-        })}
+        {seasonStates(detail.wuxingStatus).map(({ key, state, element }) => (
+          <span key={key} className={styles.state} style={{ borderColor: elementColor(element) }}>
+            <span style={{ color: elementColor(element) }}>{element}</span>
+            {state}
+          </span>
+        ))}
       </div>
       <ul className={styles.bars}>
         {detail.wuxingStrength.map((e) => (

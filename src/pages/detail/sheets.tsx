@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import type { DetailPillar, LiuyueEntry } from '../../bazi';
 import { AccessibleAction } from '../../components/AccessibleAction';
-import { Modal } from '../../platform/Modal';
+import { Sheet } from '../../components/Sheet';
 import { getGanZhiWangxiang } from './colors';
 import styles from './DetailPage.module.css';
 import type { ShenshaExplanation } from './shenshaText';
@@ -22,21 +22,18 @@ function DetailSheet({
   children: ReactNode;
 }) {
   return (
-    <Modal open={title !== null} onClose={onClose} labelledBy={id} variant="sheet" className={styles.sheet}>
-      {title !== null && (
-        <>
-          <div className={styles.sheetHead}>
-            <h2 id={id} className={styles.sheetTitle}>
-              {title}
-            </h2>
-            <AccessibleAction className={styles.close} label={closeLabel} onClick={onClose}>
-              ×
-            </AccessibleAction>
-          </div>
-          {children}
-        </>
-      )}
-    </Modal>
+    <Sheet
+      open={title !== null}
+      onClose={onClose}
+      title={title}
+      titleId={id}
+      close="×"
+      closeLabel={closeLabel}
+      className={styles.sheet}
+      classes={{ head: styles.sheetHead, title: styles.sheetTitle, close: styles.close }}
+    >
+      {children}
+    </Sheet>
   );
 }
 

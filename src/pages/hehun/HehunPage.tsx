@@ -17,12 +17,12 @@ import { AccessibleAction } from '../../components/AccessibleAction';
 import { EditorialHeader } from '../../components/EditorialHeader';
 import { drawCompareResult, LongImagePreview } from '../../components/longImage';
 import { PageShell } from '../../components/PageShell';
-import { ShareButton } from '../../components/ShareButton';
+import { ReturnAndShare, type ReturnTarget } from '../../components/ReturnAndShare';
+import { Sheet } from '../../components/Sheet';
 import { now } from '../../platform/clock';
-import { Modal } from '../../platform/Modal';
 import { showToast } from '../../platform/notice';
 import { PAGE_PATHS } from '../../platform/paths';
-import { back, push, relaunch } from '../../platform/router';
+import { push } from '../../platform/router';
 import { BirthProvider, useBirth } from '../../session/birth';
 import { chartErrorMessage } from '../../session/chartErrors';
 import { type ComparedBirth, takeOfferedBirth } from '../../session/comparison';
@@ -49,9 +49,8 @@ const GROUP_TITLES: Readonly<Record<LinkGroup, string>> = {
 
 type Cast = { ok: true; chart: ChartResult } | { ok: false; message: string };
 
-function returnBack() {
-  back().catch(() => relaunch(PAGE_PATHS.query).catch(() => showToast('查询页打开失败，请重试')));
-}
+const RETURN_TO: ReturnTarget = { label: '返回', path: PAGE_PATHS.query, failure: '查询页打开失败，请重试' };
+const SHARE = { title: SHARE_TITLE, path: PAGE_PATHS.hehun };
 
 export default function HehunPage() {
   const [people, setPeople] = useState<Record<Side, ComparedBirth | null>>(() => ({
@@ -90,14 +89,7 @@ export default function HehunPage() {
         eyebrow="合 婚 对 照"
         title="两盘对照"
         description="把两个人的八字放在一起，看传统命理怎样描述两盘之间的联系。"
-        actions={
-          <>
-            <AccessibleAction className={styles.action} onClick={returnBack}>
-              返回
-            </AccessibleAction>
-            <ShareButton className={styles.action} title={SHARE_TITLE} path={PAGE_PATHS.hehun} />
-          </>
-        }
+        actions={<ReturnAndShare className={styles.action} to={RETURN_TO} share={SHARE} />}
       />
       <p className={styles.headnote} role="note">
         {COMPARE_HEADNOTE}
@@ -346,17 +338,15 @@ function FormChooser({
   onClose: () => void;
   onChoose: (s: BirthSnapshot) => void;
 }) {
-  const titleId = useId();
   return (
-    <Modal open={open} onClose={onClose} labelledBy={titleId} variant="sheet" className={styles.sheet}>
-      <div className={styles.sheetHead}>
-        <h2 className={styles.sheetTitle} id={titleId}>
-          填写{SIDE_NAMES[side]}的出生信息
-        </h2>
-        <AccessibleAction className={styles.action} onClick={onClose}>
-          关闭
-        </AccessibleAction>
-      </div>
+    <Sheet
+      open={open}
+      onClose={onClose}
+      title={`填写${SIDE_NAMES[side]}的出生信息`}
+      close="关闭"
+      className={styles.sheet}
+      classes={{ head: styles.sheetHead, title: styles.sheetTitle, close: styles.action }}
+    >
       {open && (
         // A birth entry of its own, apart from the query page's.
         <BirthProvider defaults={start ?? defaultSnapshot(now())}>
@@ -364,7 +354,7 @@ function FormChooser({
           <UseEntry onChoose={onChoose} />
         </BirthProvider>
       )}
-    </Modal>
+    </Sheet>
   );
 }
 

@@ -1,7 +1,7 @@
 import { memo, type RefObject, useLayoutEffect, useRef } from 'react';
 import type { ClassicalEntry, GuideSection, KnowledgeEntry } from '../../knowledge';
 import { foldCase, GUIDE, guideSummary, snippetAround, splitHighlight } from '../../knowledge';
-import { Accordion } from './Accordion';
+import { Accordion, Disclosure } from './Accordion';
 import { categoryOf, groupNameOf, sourceText, WIKI_BY_GROUP, WIKI_GROUPS } from './collections';
 import { GuideBlockView } from './GuideBlocks';
 import { Highlight, Paragraphs } from './Highlight';
@@ -37,6 +37,8 @@ function MoreButton({ remaining, onMore }: { remaining: number; onMore: () => vo
   );
 }
 
+const CARD = { heading: styles.cardHeading, head: styles.cardHead, body: styles.cardBody };
+
 const ClassicalCard = memo(function ClassicalCard({
   entry,
   position,
@@ -50,36 +52,36 @@ const ClassicalCard = memo(function ClassicalCard({
   search: string;
   onToggle: (id: number) => void;
 }) {
-  const bodyId = `classical-${entry.id}`;
   const title = entry.title || `第 ${position + 1} 条`;
   return (
     <li className={open ? `${styles.card} ${styles.cardOpen}` : styles.card}>
-      <h3 className={styles.cardHeading}>
-        <button
-          type="button"
-          className={styles.cardHead}
-          aria-expanded={open}
-          aria-controls={bodyId}
-          onClick={() => onToggle(entry.id)}
-        >
-          {categoryOf(entry) !== '总论' && <span className={styles.tag}>{categoryOf(entry)}</span>}
-          <span className={styles.cardTitle}>
-            <Highlight text={title} search={search} />
-          </span>
-          <span className={styles.cardChevron} aria-hidden="true">
-            ▾
-          </span>
-        </button>
-      </h3>
-      {!open && !titleHolds(title, search) && <MatchPreview text={entry.content} search={search} />}
-      <div id={bodyId} className={styles.cardBody} hidden={!open}>
-        {open &&
-          (entry.content ? (
+      <Disclosure
+        open={open}
+        onToggle={() => onToggle(entry.id)}
+        level={3}
+        classes={CARD}
+        bodyId={`classical-${entry.id}`}
+        head={
+          <>
+            {categoryOf(entry) !== '总论' && <span className={styles.tag}>{categoryOf(entry)}</span>}
+            <span className={styles.cardTitle}>
+              <Highlight text={title} search={search} />
+            </span>
+            <span className={styles.cardChevron} aria-hidden="true">
+              ▾
+            </span>
+          </>
+        }
+        preview={!titleHolds(title, search) && <MatchPreview text={entry.content} search={search} />}
+      >
+        {() =>
+          entry.content ? (
             <Paragraphs text={entry.content} search={search} className={styles.prose} />
           ) : (
             <p className={styles.prose}>（原文待补）</p>
-          ))}
-      </div>
+          )
+        }
+      </Disclosure>
     </li>
   );
 });

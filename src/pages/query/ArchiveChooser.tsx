@@ -1,6 +1,6 @@
-import { useId, useMemo } from 'react';
+import { useMemo } from 'react';
 import { AccessibleAction } from '../../components/AccessibleAction';
-import { Modal } from '../../platform/Modal';
+import { Sheet } from '../../components/Sheet';
 import styles from './ArchiveChooser.module.css';
 import { type BirthRecord, formatBirthInput, loadBirthRecords } from './archive';
 
@@ -21,25 +21,17 @@ export function ArchiveChooser({
   onChoose: (r: BirthRecord) => void;
   returnFocus?: React.RefObject<HTMLButtonElement | null>;
 }) {
-  const titleId = useId();
   const records = useMemo(() => (open ? loadBirthRecords(Date.now()) : []), [open]);
   return (
-    <Modal
+    <Sheet
       open={open}
       onClose={onClose}
-      labelledBy={titleId}
-      variant="sheet"
+      title={title}
+      close="关闭"
       className={styles.sheet}
+      classes={{ head: styles.head, title: styles.title, close: styles.close }}
       returnFocus={returnFocus}
     >
-      <div className={styles.head}>
-        <h2 className={styles.title} id={titleId}>
-          {title}
-        </h2>
-        <AccessibleAction className={styles.close} onClick={onClose}>
-          关闭
-        </AccessibleAction>
-      </div>
       {records.length === 0 ? (
         <p className={styles.empty}>{emptyText}</p>
       ) : (
@@ -54,6 +46,6 @@ export function ArchiveChooser({
           ))}
         </ul>
       )}
-    </Modal>
+    </Sheet>
   );
 }

@@ -5,13 +5,13 @@ import {
   getLunarMonthDays,
   lunarDayText,
   lunarMonthText,
+  type Moment,
   moment,
   pad2,
 } from '../../calendar';
 import { AccessibleAction } from '../../components/AccessibleAction';
 import { showToast } from '../../platform/notice';
-import { ColumnPicker } from '../../platform/pickers/ColumnPicker';
-import { dateColumns, dateToPicker, pickerToDate } from '../../platform/pickers/DatePicker';
+import { DatePicker } from '../../platform/pickers/DatePicker';
 import { LunarPicker, type LunarValue } from '../../platform/pickers/LunarPicker';
 import { Switch } from '../../platform/pickers/Switch';
 import { TimePicker } from '../../platform/pickers/TimePicker';
@@ -21,10 +21,6 @@ import { RegionPicker } from './RegionPicker';
 import { parseLunarText, parseSolarText, parseTimeText, type Typed } from './typedEntry';
 
 type Open = 'none' | 'date' | 'lunar' | 'time';
-
-const WEEKDAYS = '日一二三四五六';
-const datePreview = (v: readonly number[]) =>
-  `${v[0]}年${v[1]}月${v[2]}日 星期${WEEKDAYS[pickerToDate(v).getUTCDay()]}`;
 
 /** The birth form: every confirmed change goes straight into the birth context. */
 export function BirthPicker() {
@@ -57,8 +53,7 @@ export function BirthPicker() {
   };
 
   const onDate = useCallback(
-    (v: number[]) => {
-      const d = pickerToDate(v);
+    (d: Moment) => {
       birth.setBirth({ year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate() });
       setOpen('none');
     },
@@ -220,12 +215,10 @@ export function BirthPicker() {
         </div>
       </div>
       <RegionPicker />
-      <ColumnPicker
+      <DatePicker
         open={open === 'date'}
         title="选择出生公历日期"
-        value={dateToPicker(moment(birth.year, birth.month, Math.min(birth.day, 31)))}
-        columns={dateColumns}
-        preview={datePreview}
+        value={moment(birth.year, birth.month, Math.min(birth.day, 31))}
         onConfirm={onDate}
         onCancel={close}
       />

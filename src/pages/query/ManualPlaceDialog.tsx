@@ -19,6 +19,27 @@ function zoneNames(): readonly string[] {
   }
 }
 
+/** A labelled field; while it holds the error it is marked invalid and points at the message. */
+function Field({
+  label,
+  errorId,
+  ...input
+}: { label: string; errorId: string | null; id: string } & React.ComponentProps<'input'>) {
+  return (
+    <>
+      <label className={styles.label} htmlFor={input.id}>
+        {label}
+      </label>
+      <input
+        {...input}
+        className={styles.input}
+        aria-invalid={errorId !== null || undefined}
+        aria-describedby={errorId ?? undefined}
+      />
+    </>
+  );
+}
+
 /** A place the list lacks: its name, longitude and time zone, checked before they are taken. */
 export function ManualPlaceDialog({
   open,
@@ -39,6 +60,7 @@ export function ManualPlaceDialog({
   const lngRef = useRef<HTMLInputElement>(null);
   const zoneRef = useRef<HTMLInputElement>(null);
   const zones = useMemo(() => (open ? zoneNames() : []), [open]);
+  const errorOn = (field: 'lng' | 'zone') => (error?.field === field ? `${id}-error` : null);
 
   const confirm = () => {
     const read = readManualPlace(name, lng, zone, REGION_NAME_MAX);
@@ -65,45 +87,35 @@ export function ManualPlaceDialog({
           手动输入出生地
         </h2>
         <p className={styles.hint}>列表中没有的地方，可填写经度与当地时区；出生时间按当地钟表时间填写。</p>
-        <label className={styles.label} htmlFor={`${id}-name`}>
-          地名（可不填）
-        </label>
-        <input
+        <Field
           id={`${id}-name`}
-          className={styles.input}
+          label="地名（可不填）"
+          errorId={null}
           value={name}
           maxLength={REGION_NAME_MAX}
           onChange={(e) => setName(e.currentTarget.value)}
         />
-        <label className={styles.label} htmlFor={`${id}-lng`}>
-          经度（东经为正，西经为负）
-        </label>
-        <input
+        <Field
           id={`${id}-lng`}
           ref={lngRef}
-          className={styles.input}
+          label="经度（东经为正，西经为负）"
+          errorId={errorOn('lng')}
           value={lng}
           inputMode="decimal"
           placeholder="例如 -123.12"
-          aria-invalid={error?.field === 'lng' || undefined}
-          aria-describedby={error?.field === 'lng' ? `${id}-error` : undefined}
           onChange={(e) => setLng(e.currentTarget.value)}
         />
-        <label className={styles.label} htmlFor={`${id}-zone`}>
-          时区（IANA 名称）
-        </label>
-        <input
+        <Field
           id={`${id}-zone`}
           ref={zoneRef}
-          className={styles.input}
+          label="时区（IANA 名称）"
+          errorId={errorOn('zone')}
           value={zone}
           list={`${id}-zones`}
           autoCapitalize="off"
           autoCorrect="off"
           spellCheck={false}
           placeholder="例如 America/Vancouver"
-          aria-invalid={error?.field === 'zone' || undefined}
-          aria-describedby={error?.field === 'zone' ? `${id}-error` : undefined}
           onChange={(e) => setZone(e.currentTarget.value)}
         />
         <datalist id={`${id}-zones`}>

@@ -40,30 +40,22 @@ export function RegionPicker() {
     };
   }, []);
 
+  /** Keeps the list once it has loaded and opens its picker; a failed load says so and opens nothing. */
+  const openWith = <T,>(load: () => Promise<T>, keep: (list: T) => void, picker: Open, failure: string) => {
+    load().then(
+      (list) => {
+        keep(list);
+        setOpen(picker);
+      },
+      () => showToast(failure),
+    );
+  };
   const openPicker = () => {
-    if (regions) {
-      setOpen('china');
-      return;
-    }
-    loadRegions().then(
-      (list) => {
-        setRegions(list);
-        setOpen('china');
-      },
-      () => showToast('地区列表未能加载，请检查网络后重试'),
-    );
+    if (regions) setOpen('china');
+    else openWith(loadRegions, setRegions, 'china', '地区列表未能加载，请检查网络后重试');
   };
-
   // The overseas list is large: it is fetched only when this picker is first asked for.
-  const openWorld = () => {
-    loadWorld().then(
-      (list) => {
-        setWorld(list);
-        setOpen('world');
-      },
-      () => showToast('海外城市列表未能加载，请检查网络后重试'),
-    );
-  };
+  const openWorld = () => openWith(loadWorld, setWorld, 'world', '海外城市列表未能加载，请检查网络后重试');
 
   const openManual = () => {
     setManualKey((k) => k + 1);

@@ -15,9 +15,8 @@ import { AccessibleAction } from '../../components/AccessibleAction';
 import { type Choice, Choices } from '../../components/Choices';
 import { EditorialHeader } from '../../components/EditorialHeader';
 import { PageShell } from '../../components/PageShell';
-import { ShareButton } from '../../components/ShareButton';
-import { showToast } from '../../platform/notice';
-import { back, relaunch, usePage } from '../../platform/router';
+import { ReturnAndShare, type ReturnTarget, returnTo } from '../../components/ReturnAndShare';
+import { usePage } from '../../platform/router';
 import { elementColor } from '../detail/colors';
 import '../detail/colors.css';
 import { PAGE_PATHS } from '../../platform/paths';
@@ -50,9 +49,12 @@ function Tabs<T extends string>(props: {
   return <Choices className={styles.tabs} buttonClassName={styles.tab} {...props} />;
 }
 
-function returnToDetail() {
-  back().catch(() => relaunch(PAGE_PATHS.detail).catch(() => showToast('详情页打开失败，请重试')));
-}
+const RETURN_TO: ReturnTarget = {
+  label: '返回详情',
+  path: PAGE_PATHS.detail,
+  failure: '详情页打开失败，请重试',
+};
+const SHARE = { title: '干支关系 · 刑冲合害', path: PAGE_PATHS.query };
 
 const luckColor = (luck: string) =>
   luck === '吉' ? 'var(--luck-good)' : luck === '凶' ? 'var(--luck-bad)' : 'var(--muted)';
@@ -106,14 +108,7 @@ export default function RelationsPage() {
         eyebrow="关 系 参 照"
         title="干支关系"
         description="对照干支、流通与宫位，阅读传统类象资料。"
-        actions={
-          <>
-            <AccessibleAction className={styles.action} onClick={returnToDetail}>
-              返回详情
-            </AccessibleAction>
-            <ShareButton className={styles.action} title="干支关系 · 刑冲合害" path={PAGE_PATHS.query} />
-          </>
-        }
+        actions={<ReturnAndShare className={styles.action} to={RETURN_TO} share={SHARE} />}
       />
       {snapshot ? (
         <>
@@ -151,7 +146,7 @@ export default function RelationsPage() {
         <section className={styles.empty} aria-labelledby="rel-empty-title">
           <h2 id="rel-empty-title">暂无关系资料</h2>
           <p>请从详情页面点击天干或地支关系标签进入。</p>
-          <AccessibleAction className={styles.primary} onClick={returnToDetail}>
+          <AccessibleAction className={styles.primary} onClick={() => returnTo(RETURN_TO)}>
             前往详情
           </AccessibleAction>
         </section>

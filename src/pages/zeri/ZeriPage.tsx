@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
+import { Fragment, useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { castChart, SHENG_XIAO } from '../../bazi';
 import { dayNumber, FIRST_DAY, fromDayNumber, LAST_DAY, type Moment, ZHI } from '../../calendar';
 import { AccessibleAction } from '../../components/AccessibleAction';
 import { EditorialHeader } from '../../components/EditorialHeader';
 import { PageShell } from '../../components/PageShell';
-import { ShareButton } from '../../components/ShareButton';
+import { ReturnAndShare, type ReturnTarget } from '../../components/ReturnAndShare';
 import {
   ACT_GROUPS,
   type DayFilter,
@@ -22,7 +22,7 @@ import { showToast } from '../../platform/notice';
 import { PAGE_PATHS } from '../../platform/paths';
 import { DatePicker } from '../../platform/pickers';
 import { Switch } from '../../platform/pickers/Switch';
-import { back, push, relaunch, setQuery, usePage } from '../../platform/router';
+import { push, setQuery, usePage } from '../../platform/router';
 import { ArchiveChooser } from '../query/ArchiveChooser';
 import type { BirthRecord } from '../query/archive';
 import styles from './ZeriPage.module.css';
@@ -38,6 +38,9 @@ const FILTER_NAMES: Readonly<Record<DayFilter, string>> = {
   broken: '避开月破与诸事不宜的日子',
 };
 
+/** The range's two ends, on their buttons. */
+const END_NAMES = { from: '起日', to: '止日' } as const;
+
 /** 2027年3月5日 */
 function dateText(day: number): string {
   const m = fromDayNumber(day);
@@ -48,9 +51,11 @@ export function shareTitle(act: string | null): string {
   return act ? `珩笺 · 择日 · 宜${act}` : '珩笺 · 择日';
 }
 
-function returnToCalendar() {
-  back().catch(() => relaunch(PAGE_PATHS.calendar).catch(() => showToast('日历页打开失败，请重试')));
-}
+const RETURN_TO: ReturnTarget = {
+  label: '返回日历',
+  path: PAGE_PATHS.calendar,
+  failure: '日历页打开失败，请重试',
+};
 
 export default function ZeriPage() {
   const { active, query } = usePage();
@@ -135,12 +140,11 @@ export default function ZeriPage() {
         title="择日"
         description="选一件要做的事和一段日子，列出历书写着宜做这件事的日子。"
         actions={
-          <>
-            <AccessibleAction className={styles.action} onClick={returnToCalendar}>
-              返回日历
-            </AccessibleAction>
-            <ShareButton className={styles.action} title={shareTitle(state.act)} path={sharePath} />
-          </>
+          <ReturnAndShare
+            className={styles.action}
+            to={RETURN_TO}
+            share={{ title: shareTitle(state.act), path: sharePath }}
+          />
         }
       />
       <div className={styles.layout}>
@@ -168,27 +172,21 @@ export default function ZeriPage() {
               })}
             </fieldset>
             <div className={styles.range}>
-              <AccessibleAction
-                ref={fromButton}
-                className={styles.dateButton}
-                expanded={picking === 'from'}
-                label={`起日 ${dateText(state.from)}，点按更改`}
-                onClick={() => setPicking('from')}
-              >
-                <span className={styles.dateLabel}>起日</span>
-                {dateText(state.from)}
-              </AccessibleAction>
-              <span aria-hidden="true">至</span>
-              <AccessibleAction
-                ref={toButton}
-                className={styles.dateButton}
-                expanded={picking === 'to'}
-                label={`止日 ${dateText(state.to)}，点按更改`}
-                onClick={() => setPicking('to')}
-              >
-                <span className={styles.dateLabel}>止日</span>
-                {dateText(state.to)}
-              </AccessibleAction>
+              {(['from', 'to'] as const).map((end) => (
+                <Fragment key={end}>
+                  {end === 'to' && <span aria-hidden="true">至</span>}
+                  <AccessibleAction
+                    ref={end === 'to' ? toButton : fromButton}
+                    className={styles.dateButton}
+                    expanded={picking === end}
+                    label={`${END_NAMES[end]} ${dateText(state[end])}，点按更改`}
+                    onClick={() => setPicking(end)}
+                  >
+                    <span className={styles.dateLabel}>{END_NAMES[end]}</span>
+                    {dateText(state[end])}
+                  </AccessibleAction>
+                </Fragment>
+              ))}
             </div>
             <p className={styles.note}>
               共 {state.to - state.from + 1} 天；一次最多查 {MAX_SPAN} 天。

@@ -1,8 +1,7 @@
-import { useCallback } from 'react';
 import { lunarDayText, lunarMonthText } from '../../calendar';
-import { ColumnPicker } from './ColumnPicker';
-import type { PickerValue, ValuePickerProps } from './columns';
+import type { PickerCodec, PickerValue, ValuePickerProps } from './columns';
 import { lunarColumns, lunarToPicker, pickerToLunar } from './lunarColumns';
+import { ValueColumnPicker } from './ValueColumnPicker';
 
 export interface LunarValue {
   year: number;
@@ -18,21 +17,12 @@ function preview(v: PickerValue<number>): string {
   return `农历 ${l.year}年 ${lunarMonthText(l.month, l.isLeap)}${lunarDayText(l.day)}`;
 }
 
+const LUNAR: PickerCodec<LunarValue, number> = { columns: lunarColumns, preview, fromPicker: pickerToLunar };
+
 /**
  * Lunar year, month (闰 months in their place) and day. The month and day columns follow the
  * pending year and month; nothing is stored until "确定".
  */
-export function LunarPicker({ open, value, onConfirm, onCancel, title = '选择农历日期' }: LunarPickerProps) {
-  const confirm = useCallback((v: number[]) => onConfirm(pickerToLunar(v)), [onConfirm]);
-  return (
-    <ColumnPicker
-      open={open}
-      title={title}
-      value={lunarToPicker(value)}
-      columns={lunarColumns}
-      preview={preview}
-      onConfirm={confirm}
-      onCancel={onCancel}
-    />
-  );
+export function LunarPicker({ value, title = '选择农历日期', ...picker }: LunarPickerProps) {
+  return <ValueColumnPicker {...picker} title={title} codec={LUNAR} value={lunarToPicker(value)} />;
 }

@@ -1,8 +1,8 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import type { RegionList } from '../../bazi';
-import { ColumnPicker } from './ColumnPicker';
-import type { PickerValue } from './columns';
+import type { PickerCodec, PickerValue } from './columns';
 import { pickerToRegion, type RegionChoice, regionColumns, regionToPicker } from './regionColumns';
+import { ValueColumnPicker } from './ValueColumnPicker';
 
 export interface RegionColumnPickerProps {
   open: boolean;
@@ -26,30 +26,21 @@ export function RegionColumnPicker({
   onCancel,
   title = '选择出生地区',
 }: RegionColumnPickerProps) {
-  const columnsOf = useMemo(() => regionColumns(regions), [regions]);
-  const preview = useCallback(
-    (v: PickerValue<string>) => {
-      const choice = pickerToRegion(regions, v);
+  const codec = useMemo((): PickerCodec<RegionChoice, string> => {
+    const fromPicker = (v: PickerValue<string>) => pickerToRegion(regions, v);
+    const preview = (v: PickerValue<string>) => {
+      const choice = fromPicker(v);
       return choice ? `${choice.regionName} · ${choice.regionLng.toFixed(2)}°E` : '';
-    },
-    [regions],
-  );
-  const confirm = useCallback(
-    (v: string[]) => {
-      const choice = pickerToRegion(regions, v);
-      if (choice) onConfirm(choice);
-      else onCancel();
-    },
-    [regions, onConfirm, onCancel],
-  );
+    };
+    return { columns: regionColumns(regions), preview, fromPicker };
+  }, [regions]);
   return (
-    <ColumnPicker
+    <ValueColumnPicker
       open={open}
       title={title}
       value={regionToPicker(regions, province, city, county)}
-      columns={columnsOf}
-      preview={preview}
-      onConfirm={confirm}
+      codec={codec}
+      onConfirm={onConfirm}
       onCancel={onCancel}
     />
   );

@@ -1,6 +1,6 @@
-import { useCallback, useMemo } from 'react';
-import { ColumnPicker } from './ColumnPicker';
-import type { PickerValue } from './columns';
+import { useMemo } from 'react';
+import type { PickerCodec, PickerValue } from './columns';
+import { ValueColumnPicker } from './ValueColumnPicker';
 import {
   formatLongitude,
   pickerToWorld,
@@ -22,30 +22,21 @@ export interface WorldPickerProps {
 
 /** Country or region, then city; the preview names the longitude and the zone. */
 export function WorldPicker({ open, world, regionName, timeZone, onConfirm, onCancel }: WorldPickerProps) {
-  const columnsOf = useMemo(() => worldColumns(world), [world]);
-  const preview = useCallback(
-    (v: PickerValue<string>) => {
-      const choice = pickerToWorld(world, v);
+  const codec = useMemo((): PickerCodec<WorldChoice, string> => {
+    const fromPicker = (v: PickerValue<string>) => pickerToWorld(world, v);
+    const preview = (v: PickerValue<string>) => {
+      const choice = fromPicker(v);
       return choice ? `${choice.regionName} · ${formatLongitude(choice.regionLng)} · ${choice.timeZone}` : '';
-    },
-    [world],
-  );
-  const confirm = useCallback(
-    (v: string[]) => {
-      const choice = pickerToWorld(world, v);
-      if (choice) onConfirm(choice);
-      else onCancel();
-    },
-    [world, onConfirm, onCancel],
-  );
+    };
+    return { columns: worldColumns(world), preview, fromPicker };
+  }, [world]);
   return (
-    <ColumnPicker
+    <ValueColumnPicker
       open={open}
       title="选择海外出生城市"
       value={worldToPicker(world, regionName, timeZone)}
-      columns={columnsOf}
-      preview={preview}
-      onConfirm={confirm}
+      codec={codec}
+      onConfirm={onConfirm}
       onCancel={onCancel}
     />
   );

@@ -87,6 +87,14 @@ export function stepIndex(options: readonly PickerOption<PickerKey>[], from: num
   return from;
 }
 
+/** How one kind of value is read off the columns: the columns, the line that reads a choice back, the value. */
+export interface PickerCodec<T, K extends PickerKey> {
+  columns: ColumnsOf<K>;
+  preview: (pending: PickerValue<K>) => string;
+  /** null where the columns name no value (a list that changed under them) */
+  fromPicker: (value: PickerValue<K>) => T | null;
+}
+
 /** A picker of one value: it opens on `value` and hands the chosen one to `onConfirm`. */
 export interface ValuePickerProps<T> {
   open: boolean;

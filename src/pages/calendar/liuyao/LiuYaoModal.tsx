@@ -1,7 +1,6 @@
-import { type RefObject, useEffect, useId, useMemo, useRef, useState } from 'react';
-import { AccessibleAction } from '../../../components/AccessibleAction';
+import { type RefObject, useEffect, useMemo, useRef, useState } from 'react';
+import { Sheet } from '../../../components/Sheet';
 import { findGua, type LiuYaoState, reset, solveGua, toggleDetails, toss } from '../../../liuyao';
-import { Modal } from '../../../platform/Modal';
 import { random } from '../../../platform/random';
 import { tossMessage } from './announce';
 import { CastingView } from './CastingView';
@@ -20,22 +19,23 @@ export interface LiuYaoModalProps {
 
 /** The six-coin casting dialog; draws nothing while hidden. */
 export function LiuYaoModal(props: LiuYaoModalProps) {
-  const titleId = useId();
   return (
-    <Modal
+    <Sheet
       open={props.visible}
       onClose={props.onClose}
-      labelledBy={titleId}
-      variant="sheet"
+      title="六爻起卦"
+      close={<span aria-hidden="true">✕</span>}
+      closeLabel="关闭"
       returnFocus={props.returnFocusRef}
       className={styles.sheet}
+      classes={{ head: styles.head, title: styles.title, close: styles.close }}
     >
-      <LiuYaoDialog {...props} titleId={titleId} />
-    </Modal>
+      <LiuYaoDialog {...props} />
+    </Sheet>
   );
 }
 
-function LiuYaoDialog({ onClose, state, onStateChange, titleId }: LiuYaoModalProps & { titleId: string }) {
+function LiuYaoDialog({ state, onStateChange }: LiuYaoModalProps) {
   const coinRef = useRef<HTMLButtonElement>(null);
   const resultRef = useRef<HTMLParagraphElement>(null);
   // Shake only for throws made while this dialog is open, never on reopening.
@@ -63,14 +63,6 @@ function LiuYaoDialog({ onClose, state, onStateChange, titleId }: LiuYaoModalPro
 
   return (
     <>
-      <div className={styles.head}>
-        <h2 id={titleId} className={styles.title}>
-          六爻起卦
-        </h2>
-        <AccessibleAction className={styles.close} label="关闭" onClick={onClose}>
-          <span aria-hidden="true">✕</span>
-        </AccessibleAction>
-      </div>
       <div className={styles.body}>
         {cast?.primary ? (
           <ResultView
