@@ -45,6 +45,8 @@ export function PickerColumnView<K extends PickerKey>({
   const selectedIndex = options.findIndex((o) => o.value === selected);
   /** The row a scroll we started is heading for; scroll events on the way there pick nothing. */
   const target = useRef<number | null>(null);
+  /** Every row our smooth scrolls have headed for since the last one came to rest. */
+  const headedFor = useRef<number[]>([]);
   const settleTimer = useRef<number | undefined>(undefined);
   const latest = useRef({ options, selectedIndex, onPick });
   latest.current = { options, selectedIndex, onPick };
@@ -59,10 +61,13 @@ export function PickerColumnView<K extends PickerKey>({
     const smooth = mounted.current && !prefersReducedMotion();
     mounted.current = true;
     target.current = selectedIndex;
-    if (smooth && typeof list.scrollTo === 'function') list.scrollTo({ top, behavior: 'smooth' });
-    else {
+    if (smooth && typeof list.scrollTo === 'function') {
+      headedFor.current.push(selectedIndex);
+      list.scrollTo({ top, behavior: 'smooth' });
+    } else {
       list.scrollTop = top;
       target.current = null;
+      headedFor.current = [];
     }
   }, [selectedIndex]);
 
@@ -98,15 +103,18 @@ export function PickerColumnView<K extends PickerKey>({
       const index = Math.min(Math.max(Math.round(list.scrollTop / row), 0), opts.length - 1);
       if (target.current !== null) {
         const arrived = target.current === index;
+        const ours = headedFor.current;
         target.current = null;
+        headedFor.current = [];
         if (arrived) return;
-        // A scroll of ours ended short of its row (a later step's scroll had not begun yet): it picks
-        // nothing, and the chosen row goes back in the band.
-        if (current >= 0 && Math.abs(list.scrollTop - current * row) >= 1) {
+        // Quick steps can end our scrolls at an earlier step's row (the browser drops a smooth scroll
+        // asked for while one is settling): that row is not a pick, the chosen one goes back in the band.
+        if (ours.includes(index) && current >= 0) {
           target.current = current;
+          headedFor.current = [current];
           list.scrollTo?.({ top: current * row, behavior: scrollBehavior() });
+          return;
         }
-        return;
       }
       const usable = opts[index]?.disabled ? stepIndex(opts, index, 0) : index;
       if (usable >= 0 && usable !== current) {
