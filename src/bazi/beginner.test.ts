@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { buildBeginnerSummary, listText, unique } from './beginner';
+import { buildBeginnerSummary, listText, SHISHEN_BY_PINYIN, unique } from './beginner';
 import { chartOf } from './testChart';
 import type { DayunTimelineEntry, LiunianEntry } from './timeline';
+import { SHISHEN_ORDER } from './vocabularyTables';
 
 const bazi = chartOf('己亥 丙子 甲戌 庚午');
 const analysis = {
@@ -187,5 +188,11 @@ describe('list helpers', () => {
   it('joins with 、 or falls back', () => {
     expect(listText(['金', '木'], '—')).toBe('金、木');
     expect(listText([], '—')).toBe('—');
+  });
+});
+
+describe('the ten gods in pinyin order', () => {
+  it('is the Chinese collator\'s order of all ten, each once', () => {
+    expect(SHISHEN_BY_PINYIN).toEqual([...SHISHEN_ORDER].sort(new Intl.Collator('zh-CN').compare));
   });
 });

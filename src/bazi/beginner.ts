@@ -3,7 +3,7 @@ import type { DetailResult } from './detail';
 import type { BaziResult } from './pillars';
 import { sortSmall } from './sortSmall';
 import type { DayunTimelineEntry, LiunianEntry } from './timeline';
-import { SHISHEN_ORDER } from './vocabularyTables';
+import type { ShiShen } from './vocabularyTables';
 import type { WuXingResult } from './wuxingEnergy';
 import { explainXiYongShen } from './xiYongShen';
 
@@ -70,15 +70,32 @@ const TITLES: Readonly<Record<BeginnerItem['key'], string>> = {
   luck: '五 · 定位当前运程',
 };
 
-const COLLATOR = new Intl.Collator('zh-CN');
-// The ten known names ranked once; other names fall back to the collator.
-const RANK: ReadonlyMap<string, number> = new Map(
-  [...SHISHEN_ORDER].sort(COLLATOR.compare).map((name, i) => [name, i]),
-);
+/**
+ * The ten gods in zh-CN collation (pinyin) order, written out: building a Chinese collator costs
+ * tens of milliseconds on a phone, which a page opened first would pay before it paints. The test
+ * holds this list to the collator's own order.
+ */
+export const SHISHEN_BY_PINYIN: readonly ShiShen[] = [
+  '比肩',
+  '劫财',
+  '偏财',
+  '偏印',
+  '七杀',
+  '伤官',
+  '食神',
+  '正财',
+  '正官',
+  '正印',
+];
+const RANK: ReadonlyMap<string, number> = new Map(SHISHEN_BY_PINYIN.map((name, i) => [name, i]));
+// Other names fall back to a collator, made when first needed.
+let collator: Intl.Collator | undefined;
 const byName = (a: string, b: string) => {
   const ra = RANK.get(a);
   const rb = RANK.get(b);
-  return ra !== undefined && rb !== undefined ? ra - rb : COLLATOR.compare(a, b);
+  if (ra !== undefined && rb !== undefined) return ra - rb;
+  collator ??= new Intl.Collator('zh-CN');
+  return collator.compare(a, b);
 };
 
 /** Trimmed, non-empty, first occurrences only, at most `limit`. */

@@ -2,28 +2,42 @@ import { FIRST_TERM_YEAR, jqTimeOf, LAST_TERM_YEAR, MS_PER_DAY, zqDateOf } from 
 
 /*
  * The solar-term facts the almanac's day rules read (卷十 往亡, 四离, 四绝, 二至二分, 土王用事, and the
- * seasons of hunting, fishing and felling), as civil day numbers worked out once at load.
+ * seasons of hunting, fishing and felling), as civil day numbers. Each month's are worked out when
+ * first read: a page reads a few months, and working out all 2616 at load held up the first paint.
  * Valid for days of 1882-01-01 … 2099-12-31.
  */
 
 const YEARS = LAST_TERM_YEAR - FIRST_TERM_YEAR + 1;
+const UNREAD = -0x80000000;
 // Index (year − first) × 12 + month − 1; the jie of 1881-12 sits at −1 and is kept apart.
-const JIE = new Int32Array(YEARS * 12);
-const ZQ = new Int32Array(YEARS * 12);
-for (let r = 0; r < JIE.length; r++) {
-  const y = FIRST_TERM_YEAR + Math.floor(r / 12);
-  const m = (r % 12) + 1;
-  JIE[r] = Math.floor(jqTimeOf(y, m) / MS_PER_DAY);
-  const zq = zqDateOf(y, m);
-  ZQ[r] = zq ? Math.floor(zq.getTime() / MS_PER_DAY) : -1;
-}
-const JIE_BEFORE_FIRST = Math.floor(jqTimeOf(FIRST_TERM_YEAR - 1, 12) / MS_PER_DAY);
+const JIE = new Int32Array(YEARS * 12).fill(UNREAD);
+const ZQ = new Int32Array(YEARS * 12).fill(UNREAD);
+let jieBeforeFirst: number | undefined;
+
+const yearOf = (r: number) => FIRST_TERM_YEAR + Math.floor(r / 12);
+const monthOf = (r: number) => (r % 12) + 1;
 
 /** 土王用事: the days before each 立 on which the earth rules. */
 const TU_WANG_DAYS = 18;
 
 function jieAt(r: number): number {
-  return r < 0 ? JIE_BEFORE_FIRST : (JIE[r] ?? Number.POSITIVE_INFINITY);
+  if (r < 0) {
+    jieBeforeFirst ??= Math.floor(jqTimeOf(FIRST_TERM_YEAR - 1, 12) / MS_PER_DAY);
+    return jieBeforeFirst;
+  }
+  if (r >= JIE.length) return Number.POSITIVE_INFINITY;
+  if (JIE[r] === UNREAD) JIE[r] = Math.floor(jqTimeOf(yearOf(r), monthOf(r)) / MS_PER_DAY);
+  return JIE[r];
+}
+
+/** The principal term's day of row `r`; −1 outside the table or where the month has none. */
+function zqAt(r: number): number {
+  if (r < 0 || r >= ZQ.length) return -1;
+  if (ZQ[r] === UNREAD) {
+    const zq = zqDateOf(yearOf(r), monthOf(r));
+    ZQ[r] = zq ? Math.floor(zq.getTime() / MS_PER_DAY) : -1;
+  }
+  return ZQ[r];
 }
 
 export interface TermFacts {
@@ -48,14 +62,14 @@ export function termFacts(n: number, year: number, month: number): TermFacts {
   const jie = jieAt(r);
   const opened = n >= jie ? jie : jieAt(r - 1);
   const branchMonth = n >= jie ? month : month === 1 ? 12 : month - 1; // Gregorian month of the opening jie
-  const zq = r >= 0 && r < ZQ.length ? ZQ[r] : -1;
+  const zq = zqAt(r);
   const li = month % 3 === 2;
   const fen = month % 3 === 0;
   // The 立 ahead: this month's if still to come, else next month's.
   const nextLi = li && n < jie ? jie : (month + 1) % 3 === 2 ? jieAt(r + 1) : Number.POSITIVE_INFINITY;
   const toLi = nextLi - n;
-  const zqOct = ZQ[r - month + 10] ?? -1;
-  const zqFeb = ZQ[r - month + 2] ?? -1;
+  const zqOct = zqAt(r - month + 10);
+  const zqFeb = zqAt(r - month + 2);
   return {
     sinceJie: n - opened,
     siJue: li && jie === n + 1,
