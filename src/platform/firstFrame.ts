@@ -1,6 +1,22 @@
 import { useEffect, useState } from 'react';
 
 let shown = false;
+let watching = false;
+const waiting = new Set<() => void>();
+
+/** Starts watching for the page's first frame; the app calls it right after its first render. */
+export function watchFirstFrame(): void {
+  if (watching) return;
+  watching = true;
+  const finish = () => {
+    shown = true;
+    for (const wake of waiting) wake();
+    waiting.clear();
+  };
+  // A task posted from the frame callback runs once that frame has been produced.
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => window.setTimeout(finish, 0));
+  else window.setTimeout(finish, 0);
+}
 
 /**
  * False until the page's first frame is on the screen, true from then on (for every later render
@@ -10,22 +26,15 @@ export function useAfterFirstFrame(): boolean {
   const [done, setDone] = useState(shown);
   useEffect(() => {
     if (done) return;
-    let timer = 0;
-    const finish = () => {
-      shown = true;
+    if (shown) {
       setDone(true);
-    };
-    // A task posted from the frame callback runs once that frame has been produced.
-    const frame =
-      typeof requestAnimationFrame === 'function'
-        ? requestAnimationFrame(() => {
-            timer = window.setTimeout(finish, 0);
-          })
-        : 0;
-    if (!frame) timer = window.setTimeout(finish, 0);
+      return;
+    }
+    const wake = () => setDone(true);
+    waiting.add(wake);
+    watchFirstFrame();
     return () => {
-      if (frame) cancelAnimationFrame(frame);
-      window.clearTimeout(timer);
+      waiting.delete(wake);
     };
   }, [done]);
   return done;
