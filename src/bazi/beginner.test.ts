@@ -192,7 +192,7 @@ describe('list helpers', () => {
 });
 
 describe('the ten gods in pinyin order', () => {
-  it('is the Chinese collator\'s order of all ten, each once', () => {
+  it("is the Chinese collator's order of all ten, each once", () => {
     expect(SHISHEN_BY_PINYIN).toEqual([...SHISHEN_ORDER].sort(new Intl.Collator('zh-CN').compare));
   });
 });
