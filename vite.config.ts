@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { aiTransportScript } from './build/aiTransportScript.ts';
+import { compileHints } from './build/compileHints.ts';
 import { esmFromCommonJs } from './build/esmFromCommonJs.ts';
 import { pagePreload } from './build/pagePreload.ts';
 import { precompress } from './build/precompress.ts';
@@ -78,6 +79,7 @@ export default defineConfig({
     esmFromCommonJs(['extend']),
     react(),
     pagePreload(),
+    compileHints(),
     pwa,
     precompress(),
   ],

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
+import { COMPILE_HINT } from '../../build/compileHints';
 
 // What the start page fetches before its first paint: the entry with its static imports and
 // styles, and the start route's chunk with its own (the start page may also live in the entry
@@ -66,6 +67,21 @@ describe('start page budget', () => {
     ["the other pages' schema functions", 'loose_object'],
   ])('leaves %s out of the start page', (_, marker) => {
     expect(text.includes(marker)).toBe(false);
+  });
+
+  it('opens the entry, and its compressed copies, with the compile hint', () => {
+    const entry = manifest['index.html']?.file ?? '';
+    expect(readFileSync(`dist-test/${entry}`, 'utf8').startsWith(`${COMPILE_HINT}\n`)).toBe(true);
+    expect(
+      brotliDecompressSync(readFileSync(`dist-test/${entry}.br`))
+        .toString()
+        .startsWith(COMPILE_HINT),
+    ).toBe(true);
+    expect(
+      gunzipSync(readFileSync(`dist-test/${entry}.gz`))
+        .toString()
+        .startsWith(COMPILE_HINT),
+    ).toBe(true);
   });
 });
 
