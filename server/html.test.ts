@@ -1,12 +1,11 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { pickEncoding } from './html.ts';
 import { testConfig } from './testing/fixtures.ts';
-import { type RunningRelay, startRelay } from './testing/relayHarness.ts';
+import { type RunningRelay, rawGet, startRelay } from './testing/relayHarness.ts';
 
 describe('pickEncoding', () => {
   it.each([
@@ -37,17 +36,7 @@ describe('the page', () => {
     rmSync(dir, { recursive: true, force: true });
   });
 
-  function get(path: string, acceptEncoding: string) {
-    return new Promise<{ headers: Record<string, unknown>; body: Buffer }>((resolve, reject) => {
-      request(relay.url + path, { headers: { 'accept-encoding': acceptEncoding } }, (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
-      })
-        .on('error', reject)
-        .end();
-    });
-  }
+  const get = (path: string, acceptEncoding?: string) => rawGet(relay.url + path, acceptEncoding);
 
   it.each([
     ['/', 'br, gzip', 'br', brotliDecompressSync],

@@ -28,7 +28,7 @@ import {
   testConfig,
   upstreamAt,
 } from './testing/fixtures.ts';
-import { isEnvelope, post, type RunningRelay, seen, startRelay } from './testing/relayHarness.ts';
+import { isEnvelope, post, type RunningRelay, rawGet, seen, startRelay } from './testing/relayHarness.ts';
 
 function rawPost(url: string, headers: Record<string, string>, body: string) {
   return new Promise<{ status: number; text: string }>((resolve, reject) => {
@@ -461,18 +461,7 @@ describe('built assets', () => {
   });
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
-  function get(path: string, acceptEncoding?: string) {
-    return new Promise<{ headers: Record<string, unknown>; body: Buffer }>((resolve, reject) => {
-      const headers = acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding };
-      request(relay.url + path, { headers }, (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
-      })
-        .on('error', reject)
-        .end();
-    });
-  }
+  const get = (path: string, acceptEncoding?: string) => rawGet(relay.url + path, acceptEncoding);
 
   it.each([
     ['br, gzip', 'br', brotliDecompressSync],

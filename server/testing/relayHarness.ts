@@ -1,4 +1,5 @@
 // Starts a relay on a loopback port with its log lines captured, and posts to it as the page would.
+import { request } from 'node:http';
 import { Writable } from 'node:stream';
 import type { FastifyInstance } from 'fastify';
 import { createRelay } from '../app.ts';
@@ -80,4 +81,24 @@ export function isEnvelope(json: Record<string, unknown>): boolean {
     typeof json.message === 'string' &&
     /[\u4e00-\u9fff]/.test(json.message)
   );
+}
+
+/**
+ * A GET that sends only the Accept-Encoding asked for (none when left out) and hands back the body
+ * as it came: fetch would add its own encodings and decompress.
+ */
+export function rawGet(
+  url: string,
+  acceptEncoding?: string,
+): Promise<{ headers: Record<string, unknown>; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    const headers = acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding };
+    request(url, { headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+    })
+      .on('error', reject)
+      .end();
+  });
 }
