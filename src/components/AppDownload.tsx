@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { useId, useLayoutEffect, useRef, useState } from 'react';
 import { settings } from '../platform/settings';
 import { AccessibleAction } from './AccessibleAction';
 import styles from './AppDownload.module.css';
@@ -26,7 +26,7 @@ export function AppDownload({
   const closeRef = useRef<HTMLButtonElement>(null);
   const panelId = useId();
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!open) return;
     closeRef.current?.focus();
     const onPointer = (e: PointerEvent) => {

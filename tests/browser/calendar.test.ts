@@ -106,6 +106,22 @@ describe('calendar navigation', () => {
     expect(await page.getByRole('button', { name: /^2026年12月22日 .*，冬至$/ }).count()).toBe(1);
   });
 
+  it('selects the day an arrow key moved to, even when Enter follows at once', async ({ openPage }) => {
+    const { page } = await openPage({ clock: '2026-08-17T09:30:00+08:00' });
+    await page.getByRole('button', { name: /^2026年8月17日/ }).focus();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+    await expect
+      .poll(() =>
+        page
+          .locator('[role="group"][aria-label$="月"] button[aria-pressed="true"]')
+          .getAttribute('aria-label'),
+      )
+      .toMatch(/^2026年8月25日/);
+    expect(await banner(page).textContent()).toContain('25');
+  });
+
   it('moves between days with the arrow keys from a single tab stop', async ({ openPage }) => {
     const { page } = await openPage({ clock: '2026-08-31T09:30:00+08:00' });
     const grid = page.getByRole('group', { name: '2026年8月' });

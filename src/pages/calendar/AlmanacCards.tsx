@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { useId, useLayoutEffect, useRef, useState } from 'react';
 import { nayinOf, pad2, splitPillar } from '../../calendar';
 // Direct module imports keep the hexagram texts out of the start page's chunk.
 import {
@@ -156,8 +156,9 @@ function Explanation({
 }) {
   const e = explainPrinted(day, chosen.word, chosen.side);
   const ref = useRef<HTMLElement>(null);
-  // Focus follows the reader into the explanation; another item mounts a fresh one (keyed below).
-  useEffect(() => {
+  // Focus follows the reader into the explanation (in the commit, before another key can land);
+  // another item mounts a fresh one (keyed below).
+  useLayoutEffect(() => {
     ref.current?.focus();
   }, []);
   const title = `${chosen.side}：${chosen.word}`;

@@ -1,4 +1,4 @@
-import { type KeyboardEvent, useEffect, useRef } from 'react';
+import { type KeyboardEvent, useLayoutEffect, useRef } from 'react';
 import { dayNumber, fromDayNumber } from '../../calendar';
 import styles from './CalendarGrid.module.css';
 import { type CalendarCell, cellLabel } from './grid';
@@ -27,7 +27,8 @@ export function CalendarGrid({ label, cells, focusDay, onSelect, onMoveFocus }: 
   const ref = useRef<HTMLDivElement>(null);
   const wantFocus = useRef(false);
 
-  useEffect(() => {
+  // In the commit: a key pressed right after an arrow key must already land on the day moved to.
+  useLayoutEffect(() => {
     if (!wantFocus.current) return;
     wantFocus.current = false;
     ref.current?.querySelector<HTMLButtonElement>('[tabindex="0"]')?.focus();

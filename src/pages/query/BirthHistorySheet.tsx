@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { pad2 } from '../../calendar';
 import { AccessibleAction } from '../../components/AccessibleAction';
 import { Modal } from '../../platform/Modal';
@@ -284,7 +284,7 @@ function RenameRow({
   onCancel: () => void;
 }) {
   const ref = useRef<HTMLInputElement>(null);
-  useEffect(() => {
+  useLayoutEffect(() => {
     ref.current?.focus();
     ref.current?.select();
   }, []);

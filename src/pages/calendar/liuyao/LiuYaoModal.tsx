@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useMemo, useRef, useState } from 'react';
+import { type RefObject, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Sheet } from '../../../components/Sheet';
 import { findGua, type LiuYaoState, reset, solveGua, toggleDetails, toss } from '../../../liuyao';
 import { random } from '../../../platform/random';
@@ -47,7 +47,7 @@ function LiuYaoDialog({ state, onStateChange }: LiuYaoModalProps) {
 
   // The control that had focus leaves with its view; put focus where the next step starts.
   const shownView = useRef(view);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (shownView.current === view) return;
     shownView.current = view;
     (view === 'result' ? resultRef.current : coinRef.current)?.focus();
