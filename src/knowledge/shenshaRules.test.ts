@@ -9,7 +9,7 @@ import {
   ZHI,
 } from '../bazi';
 // biome-ignore lint/style/noRestrictedImports: a test fixture, kept out of the engine's public surface
-import { looseChartOf } from '../bazi/testChart';
+import { looseChartOf, withBranch, withStem } from '../bazi/testChart';
 import { findStarEntry, getLookupRule, lookupRuleOf } from './index';
 
 // Each clause below is a phrase of an article's (or a star entry's) 查法 sentence and the reading it gives.
@@ -25,16 +25,6 @@ interface Pillars {
 
 // The rule tests run stems over every choice, also pairs no real chart has.
 const chart = ({ year, month, day, hour }: Pillars): BaziResult => looseChartOf(year, month, day, hour);
-
-/** A real pillar with this branch (first stem of the same polarity). */
-function withBranch(zhi: string): string {
-  return GAN[ZHI.indexOf(zhi as (typeof ZHI)[number]) % 2] + zhi;
-}
-
-/** A real pillar with this stem. */
-function withStem(gan: string): string {
-  return gan + ZHI[GAN.indexOf(gan as (typeof GAN)[number]) % 2];
-}
 
 const BASE: Pillars = { year: '丙子', month: '庚寅', day: '戊午', hour: '乙卯' };
 
