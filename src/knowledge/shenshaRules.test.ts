@@ -10,6 +10,7 @@ import {
 } from '../bazi';
 // biome-ignore lint/style/noRestrictedImports: a test fixture, kept out of the engine's public surface
 import { looseChartOf, withBranch, withStem } from '../bazi/testChart';
+import { PILLARS } from '../calendar';
 import { findStarEntry, getLookupRule, lookupRuleOf } from './index';
 
 // Each clause below is a phrase of an article's (or a star entry's) 查法 sentence and the reading it gives.
@@ -202,8 +203,6 @@ interface ExtendedClause {
   position?: 'day';
 }
 
-const ALL_PILLARS: readonly string[] = Array.from({ length: 60 }, (_, i) => GAN[i % 10] + ZHI[i % 12]);
-
 /** Which natal pillar a clause keys on, and whether by its stem or its branch. */
 type KeyOf = (key: string) => Partial<Pillars>;
 const dayStem: KeyOf = (gan) => ({ day: withStem(gan) });
@@ -271,7 +270,7 @@ function expectClauseOnEveryPillar({
 }: ExtendedClause): void {
   expectClause(article, phrase);
   const bazi = chart({ ...BASE, ...keys });
-  for (const pillar of ALL_PILLARS) {
+  for (const pillar of PILLARS) {
     const got = getPillarShenshaExtended(pillar, position ?? 'hour', bazi).includes(star);
     expect(got, pillar).toBe(expected(pillar));
   }
@@ -556,7 +555,7 @@ describe('star entries agree with the chart engine', () => {
 
   it('德秀 is carried by every natal pillar, luck pillar and flowing year of a chart that has it', () => {
     const bazi = chart({ year: '丙子', month: '甲午', day: '戊午', hour: '乙卯' });
-    for (const pillar of ALL_PILLARS) {
+    for (const pillar of PILLARS) {
       expect(getDaYunShensha(pillar, bazi), pillar).toContain('德秀');
       expect(getLiuNianShensha(pillar, bazi), pillar).toContain('德秀');
     }
