@@ -8,6 +8,12 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
+function stubShare() {
+  const share = vi.fn<(d: ShareData) => Promise<void>>().mockResolvedValue();
+  vi.stubGlobal('navigator', { ...navigator, share });
+  return share;
+}
+
 const BACK = { label: '返回详情', path: '/pages/detail/index', failure: '详情页打开失败，请重试' };
 
 describe('page heads', () => {
@@ -18,14 +24,29 @@ describe('page heads', () => {
     ['hehun', '两盘对照', '珩笺 · 两盘对照', '/pages/hehun/index'],
     ['relations', '干支关系', '干支关系 · 刑冲合害', '/pages/index/index'],
   ] as const)('%s shares its title and the right page', async (page, heading, title, pathname) => {
-    const share = vi.fn<(d: ShareData) => Promise<void>>().mockResolvedValue();
-    vi.stubGlobal('navigator', { ...navigator, share });
+    const share = stubShare();
     render(<PageHead page={page} className="action" />);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(heading);
     fireEvent.click(screen.getByRole('button', { name: '分享' }));
     await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
     expect(share.mock.calls[0][0].title).toBe(title);
     expect(new URL(share.mock.calls[0][0].url ?? '').pathname).toBe(pathname);
+  });
+
+  it('a page whose link carries its choices shares the target it is given', async () => {
+    const share = stubShare();
+    render(
+      <PageHead
+        page="zeri"
+        className="action"
+        share={{ title: '珩笺 · 择日 · 宜嫁娶', path: '/pages/zeri/index?act=嫁娶' }}
+      />,
+    );
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('择日');
+    fireEvent.click(screen.getByRole('button', { name: '分享' }));
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+    expect(share.mock.calls[0][0].title).toBe('珩笺 · 择日 · 宜嫁娶');
+    expect(new URL(share.mock.calls[0][0].url ?? '').search).toBe(`?act=${encodeURIComponent('嫁娶')}`);
   });
 
   it.each([
