@@ -17,7 +17,7 @@ function stubShare() {
 const BACK = { label: '返回详情', path: '/pages/detail/index', failure: '详情页打开失败，请重试' };
 
 describe('page heads', () => {
-  // Some pages hand on the query page rather than themselves: a link to them alone opens nothing.
+  // Detail and relations hand on the query page: what they show comes from a chart on this device.
   it.each([
     ['analysis', '智能分析', '智能分析 · 命盘结构', '/pages/chenggu/index'],
     ['detail', '命盘详情', '详情 · 十神神煞', '/pages/index/index'],
