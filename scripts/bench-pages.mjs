@@ -16,6 +16,8 @@ import { findChromium } from './find-chromium.mjs';
 
 // BENCH_START_ONLY=1: the start page and its two references alone, for a quick look.
 const START_ONLY = process.env.BENCH_START_ONLY === '1';
+// BENCH_PAGES=query,detail: only those deep links (and no taps), beside the start page.
+const ONLY_PAGES = process.env.BENCH_PAGES?.split(',').filter(Boolean);
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 const TAPS = 30;
 const RATE = 4;
@@ -262,7 +264,7 @@ const PAGES = [
   ['relations', '/pages/relations/index'],
   ['hehun', '/pages/hehun/index'],
   ['knowledge', '/pages/smth/index'],
-];
+].filter(([name]) => !ONLY_PAGES || ONLY_PAGES.includes(name));
 
 try {
   writeReferences(await captureGrid());
@@ -345,7 +347,7 @@ try {
         },
       ],
     ];
-    for (const [label, path, kind, setup, ready] of tapCases) {
+    for (const [label, path, kind, setup, ready] of ONLY_PAGES ? [] : tapCases) {
       const rows = await taps(path, kind, setup, ready);
       const o = median(rows.ours);
       const t = median(rows.trivial);

@@ -6,7 +6,7 @@ import { createRoot } from 'react-dom/client';
 import { App } from './app/App';
 import { ROUTES } from './app/routes';
 import { noteClearedDeviceData } from './platform/deviceData';
-import { watchFirstFrame } from './platform/firstFrame';
+import { layOutFirstPage, watchFirstFrame } from './platform/firstFrame';
 import { initRouter, preloadAllWhenIdle, whenFirstPageReady } from './platform/router';
 import { startServiceWorker } from './platform/serviceWorker';
 
@@ -28,6 +28,7 @@ if (root) {
         </StrictMode>,
       ),
     );
+    layOutFirstPage();
     watchFirstFrame();
     startServiceWorker();
     preloadAllWhenIdle();

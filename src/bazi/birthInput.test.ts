@@ -12,6 +12,7 @@ import {
 } from './birthInput';
 import { birthOutOfRange } from './errors';
 
+// Written out rather than taken from defaultSnapshot: the defaults below are checked against it.
 const BASE: BirthSnapshot = {
   calType: 'solar',
   year: 1990,

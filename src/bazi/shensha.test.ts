@@ -6,14 +6,9 @@ import {
   getPillarShenshaExtended,
   getShensha,
 } from './shensha';
-import { chartOf } from './testChart';
+import { chartOf, withBranch, withStem } from './testChart';
 
 const CHART_1900 = chartOf('己亥 丙子 甲戌 庚午');
-
-// A real pillar for a stem or a branch whose partner does not matter to the rule under test.
-const YANG = '甲丙戊庚壬子寅辰午申戌';
-const withGan = (gan: string) => gan + (YANG.includes(gan) ? '子' : '丑');
-const withZhi = (zhi: string) => (YANG.includes(zhi) ? '甲' : '乙') + zhi;
 
 describe('natal stars', () => {
   it('the 1900-01-01 12:00 chart carries 桃花(年) on the month pillar and 华盖(日) on the day pillar', () => {
@@ -74,7 +69,7 @@ describe('extended stars', () => {
     ['甲', '戌'],
     ['丙', '丑'],
   ])('国印 of day stem %s falls on %s', (dayGan, zhi) => {
-    const chart = chartOf(`甲子 丙子 ${withGan(dayGan)} 甲子`);
+    const chart = chartOf(`甲子 丙子 ${withStem(dayGan)} 甲子`);
     expect(getPillarShenshaExtended(`甲${zhi}`, 'hour', chart)).toContain('国印');
   });
 
@@ -87,7 +82,7 @@ describe('extended stars', () => {
     ['申', '未'],
     ['戌', '未'],
   ])('寡宿 of year branch %s falls on %s', (yearZhi, zhi) => {
-    const chart = chartOf(`${withZhi(yearZhi)} 丙子 甲子 甲子`);
+    const chart = chartOf(`${withBranch(yearZhi)} 丙子 甲子 甲子`);
     expect(getPillarShenshaExtended(`甲${zhi}`, 'hour', chart)).toContain('寡宿');
   });
 
@@ -97,7 +92,7 @@ describe('extended stars', () => {
     ['卯', '庚'],
     ['酉', '甲'],
   ])('月空 of a %s month is the stem %s', (monthZhi, gan) => {
-    const chart = chartOf(`甲子 ${withZhi(monthZhi)} 甲子 甲子`);
+    const chart = chartOf(`甲子 ${withBranch(monthZhi)} 甲子 甲子`);
     expect(getPillarShenshaExtended(`${gan}子`, 'hour', chart)).toContain('月空');
     expect(getPillarShenshaExtended('丁子', 'hour', chart)).not.toContain('月空');
   });
@@ -114,7 +109,7 @@ describe('extended stars', () => {
     ['辛', ['巳']],
     ['壬', ['辰']],
   ])('福星贵人 of year stem %s falls on %j', (yearGan, targets) => {
-    const chart = chartOf(`${withGan(yearGan)} 丙子 甲子 甲子`);
+    const chart = chartOf(`${withStem(yearGan)} 丙子 甲子 甲子`);
     const hits = [...'子丑寅卯辰巳午未申酉戌亥'].filter((z) =>
       getLiuNianShensha(`甲${z}`, chart).includes('福星贵人'),
     );

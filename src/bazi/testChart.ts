@@ -1,4 +1,5 @@
 import {
+  GAN,
   isPillar,
   kongWangOf,
   NAYIN,
@@ -6,6 +7,7 @@ import {
   parsePillar,
   splitPillar,
   str2ganzhexu,
+  ZHI,
 } from '../calendar';
 import type { BaziResult, Gender } from './pillars';
 
@@ -89,3 +91,17 @@ export const NATAL_STAR_NAMES: readonly string[] = [
   '华盖(日)',
   '空亡',
 ];
+
+/** A real pillar with this stem: the first branch of the same polarity (甲 → 甲子, 乙 → 乙丑). */
+export function withStem(gan: string): string {
+  const i = GAN.indexOf(gan as (typeof GAN)[number]);
+  if (i < 0) throw new Error(`not a stem: ${gan}`);
+  return gan + ZHI[i % 2];
+}
+
+/** A real pillar with this branch: the first stem of the same polarity (子 → 甲子, 丑 → 乙丑). */
+export function withBranch(zhi: string): string {
+  const i = ZHI.indexOf(zhi as (typeof ZHI)[number]);
+  if (i < 0) throw new Error(`not a branch: ${zhi}`);
+  return GAN[i % 2] + zhi;
+}

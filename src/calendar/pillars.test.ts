@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { ganIndex, ganzhexu2str, kongWangOf, NAYIN, nayinOf, str2ganzhexu, zhiIndex } from './ganzhi';
+import {
+  GAN,
+  ganIndex,
+  ganzhexu2str,
+  kongWangOf,
+  NAYIN,
+  nayinOf,
+  PILLARS,
+  str2ganzhexu,
+  ZHI,
+  zhiIndex,
+} from './ganzhi';
 import { moment } from './moment';
 import { resolveMonthPillar, resolveYearPillar } from './pillars';
 
@@ -51,6 +62,10 @@ describe('sexagenary helpers', () => {
 
   it.each(['constructor', 'toString', '__proto__'])('finds nothing for the object key %j', (key) => {
     expect([ganIndex(key), zhiIndex(key), nayinOf(key)]).toEqual([-1, -1, '']);
+  });
+
+  it('lists the sixty pillars as stem i mod 10 with branch i mod 12', () => {
+    expect(PILLARS).toEqual(Array.from({ length: 60 }, (_, i) => GAN[i % 10] + ZHI[i % 12]));
   });
 
   it('round-trips every pillar', () => {

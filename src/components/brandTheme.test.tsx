@@ -6,6 +6,7 @@ import { ThemeProvider, useTheme } from '../theme/ThemeContext';
 import { applyTheme, parseTheme, startTheme, THEME_KEY } from '../theme/theme';
 import { EditorialHeader } from './EditorialHeader';
 import { ThemeBar } from './ThemeBar';
+import { pressedStates } from './testPressed';
 
 afterEach(() => {
   cleanup();
@@ -48,6 +49,12 @@ function Probe() {
 
 describe('theme context and bar', () => {
   const bar = () => screen.getByRole('group', { name: '选择界面风格' });
+  const renderBar = () =>
+    render(
+      <ThemeProvider>
+        <ThemeBar />
+      </ThemeProvider>,
+    );
 
   it('switches from the bar, reports the pressed mode on every bar and remembers it', () => {
     render(
@@ -58,39 +65,26 @@ describe('theme context and bar', () => {
       </ThemeProvider>,
     );
     const [first, second] = screen.getAllByRole('group', { name: '选择界面风格' });
-    expect(
-      within(first)
-        .getAllByRole('button')
-        .map((b) => b.textContent),
-    ).toEqual(['古朴', '现代']);
+    expect(pressedStates(first)).toEqual(['古朴:true', '现代:false']);
     fireEvent.click(within(first).getByRole('button', { name: '现代' }));
-    expect(within(second).getByRole('button', { name: '现代' }).getAttribute('aria-pressed')).toBe('true');
-    expect(within(second).getByRole('button', { name: '古朴' }).getAttribute('aria-pressed')).toBe('false');
+    expect(pressedStates(second)).toEqual(['古朴:false', '现代:true']);
     expect(screen.getByRole('status', { name: 'mode' }).textContent).toBe('modern');
     expect(localStorage.getItem(THEME_KEY)).toBe('modern');
     expect(document.documentElement.dataset.theme).toBe('modern');
   });
 
   it('follows a change made by another window without writing it again', () => {
-    render(
-      <ThemeProvider>
-        <ThemeBar />
-      </ThemeProvider>,
-    );
+    renderBar();
     startTheme();
     act(() => {
       window.dispatchEvent(new StorageEvent('storage', { key: THEME_KEY, newValue: 'modern' }));
     });
-    expect(within(bar()).getByRole('button', { name: '现代' }).getAttribute('aria-pressed')).toBe('true');
+    expect(pressedStates(bar())).toEqual(['古朴:false', '现代:true']);
     expect(localStorage.getItem(THEME_KEY)).toBeNull();
   });
 
   it('sits in the banner landmark with its caption', () => {
-    render(
-      <ThemeProvider>
-        <ThemeBar />
-      </ThemeProvider>,
-    );
+    renderBar();
     const banner = screen.getByRole('banner');
     expect(banner.textContent).toContain('翎岚 · 界面风格');
     expect(banner.contains(bar())).toBe(true);

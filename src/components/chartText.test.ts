@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { type BirthSnapshot, castChart, defaultSnapshot, HOUR_OMITTED } from '../bazi';
 import { moment } from '../calendar';
-import { palaceLine, shownTimes } from './chartText';
+import { handOverDetailText, palaceLine, shownTimes } from './chartText';
 
 const NOW = moment(2026, 6, 1, 12);
 const chart = (patch: Partial<BirthSnapshot>) =>
@@ -63,5 +63,20 @@ describe('the palace line of the page and the image', () => {
     ],
   ])('%s', (_, detail, expected) => {
     expect(palaceLine(detail)).toBe(expected);
+  });
+});
+
+describe('交运 on the detail', () => {
+  it.each([
+    [
+      'the civil date, then the chart’s own account',
+      '1994-12-10',
+      '逢甲、己年 大雪后3天 交大运',
+      '1994年12月10日交运，逢甲、己年 大雪后3天 交大运',
+    ],
+    ['no account: the date alone, with no stray comma', '1994-12-10', '', '1994年12月10日交运'],
+    ['no readable date: the account alone', '', '逢甲、己年 大雪后3天 交大运', '逢甲、己年 大雪后3天 交大运'],
+  ])('%s', (_, jiaoYunDateStr, account, expected) => {
+    expect(handOverDetailText({ jiaoYunDateStr }, account)).toBe(expected);
   });
 });

@@ -237,6 +237,11 @@ export function handOverDateText(q: Pick<QiYunResult, 'jiaoYunDateStr'>): string
   return `${Number(m[1])}年${Number(m[2])}月${Number(m[3])}日交运`;
 }
 
+/** 交运 on the detail, page and image alike: the civil date first, then the chart's own account of it. */
+export function handOverDetailText(q: Pick<QiYunResult, 'jiaoYunDateStr'>, jiaoyunText: string): string {
+  return [handOverDateText(q), jiaoyunText].filter(Boolean).join('，');
+}
+
 /** The hand-over with the lunar day it recurs near in every later hand-over year. */
 export function handOverText(q: Pick<QiYunResult, 'jiaoYunDateStr' | 'jiaoYunStr'>): string {
   const date = handOverDateText(q);

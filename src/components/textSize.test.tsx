@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { applyFontSize, FONT_SIZE_KEY, parseFontSize, startFontSize } from '../theme/fontSize';
 import { applyTheme, startTheme, THEME_KEY } from '../theme/theme';
 import { ThemeBar } from './ThemeBar';
+import { pressedStates } from './testPressed';
 
 afterEach(() => {
   cleanup();
@@ -46,15 +47,9 @@ describe('text size', () => {
       </>,
     );
     const [first, second] = screen.getAllByRole('group', { name: '选择字号' });
-    expect(
-      within(first)
-        .getAllByRole('button')
-        .map((b) => b.textContent),
-    ).toEqual(['标准', '大', '特大']);
-    expect(within(first).getByRole('button', { name: '标准' }).getAttribute('aria-pressed')).toBe('true');
+    expect(pressedStates(first)).toEqual(['标准:true', '大:false', '特大:false']);
     fireEvent.click(within(first).getByRole('button', { name: '特大' }));
-    expect(within(second).getByRole('button', { name: '特大' }).getAttribute('aria-pressed')).toBe('true');
-    expect(within(second).getByRole('button', { name: '标准' }).getAttribute('aria-pressed')).toBe('false');
+    expect(pressedStates(second)).toEqual(['标准:false', '大:false', '特大:true']);
     expect(document.documentElement.dataset.fontSize).toBe('xlarge');
     expect(JSON.parse(localStorage.getItem(FONT_SIZE_KEY) ?? '')).toEqual({ version: 1, size: 'xlarge' });
   });
@@ -67,7 +62,11 @@ describe('text size', () => {
         new StorageEvent('storage', { key: FONT_SIZE_KEY, newValue: '{"version":1,"size":"large"}' }),
       );
     });
-    expect(screen.getByRole('button', { name: '大' }).getAttribute('aria-pressed')).toBe('true');
+    expect(pressedStates(screen.getByRole('group', { name: '选择字号' }))).toEqual([
+      '标准:false',
+      '大:true',
+      '特大:false',
+    ]);
     expect(localStorage.getItem(FONT_SIZE_KEY)).toBeNull();
   });
 });

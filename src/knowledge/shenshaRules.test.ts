@@ -9,7 +9,8 @@ import {
   ZHI,
 } from '../bazi';
 // biome-ignore lint/style/noRestrictedImports: a test fixture, kept out of the engine's public surface
-import { looseChartOf } from '../bazi/testChart';
+import { looseChartOf, withBranch, withStem } from '../bazi/testChart';
+import { PILLARS } from '../calendar';
 import { findStarEntry, getLookupRule, lookupRuleOf } from './index';
 
 // Each clause below is a phrase of an article's (or a star entry's) 查法 sentence and the reading it gives.
@@ -25,16 +26,6 @@ interface Pillars {
 
 // The rule tests run stems over every choice, also pairs no real chart has.
 const chart = ({ year, month, day, hour }: Pillars): BaziResult => looseChartOf(year, month, day, hour);
-
-/** A real pillar with this branch (first stem of the same polarity). */
-function withBranch(zhi: string): string {
-  return GAN[ZHI.indexOf(zhi as (typeof ZHI)[number]) % 2] + zhi;
-}
-
-/** A real pillar with this stem. */
-function withStem(gan: string): string {
-  return gan + ZHI[GAN.indexOf(gan as (typeof GAN)[number]) % 2];
-}
 
 const BASE: Pillars = { year: '丙子', month: '庚寅', day: '戊午', hour: '乙卯' };
 
@@ -212,8 +203,6 @@ interface ExtendedClause {
   position?: 'day';
 }
 
-const ALL_PILLARS: readonly string[] = Array.from({ length: 60 }, (_, i) => GAN[i % 10] + ZHI[i % 12]);
-
 /** Which natal pillar a clause keys on, and whether by its stem or its branch. */
 type KeyOf = (key: string) => Partial<Pillars>;
 const dayStem: KeyOf = (gan) => ({ day: withStem(gan) });
@@ -281,7 +270,7 @@ function expectClauseOnEveryPillar({
 }: ExtendedClause): void {
   expectClause(article, phrase);
   const bazi = chart({ ...BASE, ...keys });
-  for (const pillar of ALL_PILLARS) {
+  for (const pillar of PILLARS) {
     const got = getPillarShenshaExtended(pillar, position ?? 'hour', bazi).includes(star);
     expect(got, pillar).toBe(expected(pillar));
   }
@@ -566,7 +555,7 @@ describe('star entries agree with the chart engine', () => {
 
   it('德秀 is carried by every natal pillar, luck pillar and flowing year of a chart that has it', () => {
     const bazi = chart({ year: '丙子', month: '甲午', day: '戊午', hour: '乙卯' });
-    for (const pillar of ALL_PILLARS) {
+    for (const pillar of PILLARS) {
       expect(getDaYunShensha(pillar, bazi), pillar).toContain('德秀');
       expect(getLiuNianShensha(pillar, bazi), pillar).toContain('德秀');
     }

@@ -19,6 +19,18 @@ export function watchFirstFrame(): void {
 }
 
 /**
+ * Lays the document out at once, in the task that rendered the first page. A page that comes in its
+ * own chunk renders after the browser has shown a frame of the empty stage, and Chromium then holds
+ * the next frame back for a while; laid out here, that frame only paints. Skipped while a stylesheet
+ * is still loading, since a layout without it would be thrown away.
+ */
+export function layOutFirstPage(): void {
+  const links = document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]');
+  for (const link of links) if (!link.sheet) return;
+  document.body.getBoundingClientRect();
+}
+
+/**
  * False until the page's first frame is on the screen, true from then on (for every later render
  * and page too). What lies below the fold can wait for it, so the first paint does only what it shows.
  */
@@ -26,16 +38,20 @@ export function useAfterFirstFrame(): boolean {
   const [done, setDone] = useState(shown);
   useEffect(() => {
     if (done) return;
-    if (shown) {
-      setDone(true);
-      return;
-    }
-    const wake = () => setDone(true);
-    waiting.add(wake);
-    watchFirstFrame();
-    return () => {
-      waiting.delete(wake);
-    };
+    return afterFirstFrame(() => setDone(true));
   }, [done]);
   return done;
+}
+
+/** Runs `fn` once the page's first frame is on the screen (at once after it); returns a cancel. */
+export function afterFirstFrame(fn: () => void): () => void {
+  if (shown) {
+    fn();
+    return () => {};
+  }
+  waiting.add(fn);
+  watchFirstFrame();
+  return () => {
+    waiting.delete(fn);
+  };
 }

@@ -191,6 +191,39 @@ describe('page code on its way', () => {
     ]);
   });
 
+  it('waits for what a page prepares before showing it, and shows it when preparing fails', async () => {
+    let ready: () => void = () => {};
+    const prepared = {
+      default: () => <Counter name="P" />,
+      prepare: () =>
+        new Promise<void>((resolve) => {
+          ready = resolve;
+        }),
+    };
+    const failing = {
+      default: () => <Counter name="Q" />,
+      prepare: () => Promise.reject(new Error('offline')),
+    };
+    initRouter([
+      TABLE[0],
+      { route: 'pages/p/index', title: 'P', load: () => Promise.resolve(prepared) },
+      { route: 'pages/q/index', title: 'Q', load: () => Promise.resolve(failing) },
+    ]);
+    render(<PageStack />);
+    await screen.findByText('A 0');
+    const opening = push('/pages/p/index');
+    // Every promise but the preparation settles within a task.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(visible()).toEqual(['A 0']);
+    await act(async () => {
+      ready();
+      await opening;
+    });
+    expect(visible()).toEqual(['P 0']);
+    await act(() => push('/pages/q/index'));
+    expect(visible()).toEqual(['Q 0']);
+  });
+
   it('loads a preloaded page once, and a failed load again on the next try', async () => {
     let calls = 0;
     const flaky = () => {

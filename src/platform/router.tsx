@@ -26,7 +26,7 @@ export type RouteDef = {
   /** e.g. "pages/calendar/index" */
   route: string;
   title: string;
-} & ({ page: ComponentType<PageProps> } | { load: () => Promise<{ default: ComponentType<PageProps> }> });
+} & ({ page: ComponentType<PageProps> } | { load: () => Promise<PageModule> });
 
 interface Entry {
   key: number;
@@ -53,7 +53,11 @@ interface ModalEntry {
 
 let routes: RouteDef[] = [];
 const components = new Map<string, ComponentType<PageProps>>();
-type PageModule = { default: ComponentType<PageProps> };
+/**
+ * A page's code. `prepare`, when given, runs once the code is in hand and before the page first
+ * renders; the page waits for what it returns (a failure there is the page's own to report).
+ */
+type PageModule = { default: ComponentType<PageProps>; prepare?: () => Promise<unknown> | undefined };
 /** Page code already in hand, so its page renders in the same commit as the change that opens it. */
 const loaded = new Map<string, PageModule>();
 const loading = new Map<string, Promise<PageModule>>();
@@ -190,17 +194,23 @@ export function preloadRoute(route: string): Promise<void> {
       loaded.set(route, { default: def.page });
       return Promise.resolve();
     }
-    p = def.load().then(
-      (m) => {
-        loaded.set(route, m);
-        loading.delete(route);
+    p = def
+      .load()
+      .then(async (m) => {
+        await Promise.resolve(m.prepare?.()).catch(() => {});
         return m;
-      },
-      (e: unknown) => {
-        loading.delete(route);
-        throw e;
-      },
-    );
+      })
+      .then(
+        (m) => {
+          loaded.set(route, m);
+          loading.delete(route);
+          return m;
+        },
+        (e: unknown) => {
+          loading.delete(route);
+          throw e;
+        },
+      );
     loading.set(route, p);
   }
   return p.then(() => undefined);

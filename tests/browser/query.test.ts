@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import {
+  baseUrl,
   catchShares,
   DESKTOP,
   it,
@@ -550,5 +551,33 @@ describe('sharing the query page', () => {
     expect(shared.map((d) => [d.title, new URL(d.url ?? '').pathname])).toEqual([
       ['珩笺 · 大运 · 流年', '/pages/index/index'],
     ]);
+  });
+});
+
+describe('the result code loading apart from the form', () => {
+  it('says so when it cannot load, and a reload shows the result of the entry kept', async ({ openPage }) => {
+    const { context, page } = await openPage({
+      viewport: PHONE,
+      clock: CLOCK,
+      path: null,
+      reducedMotion: 'reduce',
+    });
+    let blocked = true;
+    await context.route(/\/assets\/results-[^/]*\.js$/, (route) =>
+      blocked ? route.abort() : route.continue(),
+    );
+    await page.goto(`${baseUrl()}/pages/index/index`);
+    await page.getByRole('button', { name: '女' }).click();
+    await page.getByRole('button', { name: '生成查询结果' }).click();
+    await expect
+      .poll(() => page.getByRole('alert').textContent())
+      .toBe('结果部分未能载入。请检查网络后刷新页面，已填写的出生信息会保留。');
+    // Nothing was lost: the entry is in the archive and kept for the tab.
+    await page.getByRole('button', { name: '管理 1 条' }).waitFor();
+    blocked = false;
+    await page.reload();
+    await page.getByRole('button', { name: '展开专业结果' }).waitFor();
+    expect(await page.getByRole('alert').count()).toBe(0);
+    expect(await page.getByText(/^北京时间 /).textContent()).toBe('北京时间 2026-08-17 09:30');
   });
 });

@@ -21,7 +21,28 @@ describe('a reload', () => {
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'hidden' });
 
+    // The result is in the first frame of the reloaded page, not revealed after the form.
+    await context.addInitScript(() => {
+      const first = { result: null as boolean | null };
+      Object.assign(window, { __firstFrame: first });
+      const watch = new MutationObserver(() => {
+        if (!document.querySelector('[data-route] main')) return;
+        watch.disconnect();
+        requestAnimationFrame(() => {
+          first.result =
+            document.querySelector('[data-route] main')?.textContent?.includes('展开专业结果') ?? false;
+        });
+      });
+      watch.observe(document, { childList: true, subtree: true });
+    });
     await page.reload();
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () => (window as unknown as { __firstFrame: { result: boolean | null } }).__firstFrame.result,
+        ),
+      )
+      .toBe(true);
     await page
       .getByRole('button', { name: '查看简明详情' })
       .or(page.getByRole('button', { name: '展开专业结果' }))

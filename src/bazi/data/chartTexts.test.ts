@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { PILLARS } from '../../calendar';
 import { analyzeSevenPillarRelations, GAN, getShensha, RELATION_EXPLAIN, ZHI } from '../index';
 import { NATAL_SHENSHA_DESC } from '../shenshaTables';
 import { looseChartOf, NATAL_STAR_NAMES } from '../testChart';
-
-const ALL_PILLARS = Array.from({ length: 60 }, (_, i) => GAN[i % 10] + ZHI[i % 12]);
 
 // Explanations shown beside a reader's own chart describe traditional structure and imagery;
 // they never tell the reader of illness, injury, death or self-harm.
@@ -56,8 +55,8 @@ describe('explanations shown with a chart', () => {
   });
 
   it('every natal star, 天乙贵人, 羊刃 and 空亡 among them, makes no claim of harm', () => {
-    const hits = ALL_PILLARS.flatMap((day) =>
-      ALL_PILLARS.slice(0, 12).map((hour) => getShensha(chart('丙午', '丁丑', day, hour))),
+    const hits = PILLARS.flatMap((day) =>
+      PILLARS.slice(0, 12).map((hour) => getShensha(chart('丙午', '丁丑', day, hour))),
     ).flat();
     const names = new Set(hits.map((h) => h.name));
     expect([...names].sort()).toEqual([...NATAL_STAR_NAMES].sort());

@@ -8,7 +8,7 @@ import {
 } from '../../bazi';
 import {
   countedRelations,
-  handOverDateText,
+  handOverDetailText,
   liunianCaption,
   liuyueCaption,
   nominalAgeText,
@@ -143,7 +143,7 @@ function paramBox(ctx: Ctx, y: number, detail: DetailResult, qiyun: QiYunResult)
   const ex = detail.qiyunEx ?? { qiyunText: '', jiaoyunText: '', siLing: '' };
   const params = [
     ex.qiyunText && `起运（历法）：${startSpanText(qiyun)}`,
-    ex.jiaoyunText && `交运（历法）：${[handOverDateText(qiyun), ex.jiaoyunText].filter(Boolean).join('，')}`,
+    ex.jiaoyunText && `交运（历法）：${handOverDetailText(qiyun, ex.jiaoyunText)}`,
     ex.siLing && `司令：${ex.siLing}`,
   ].filter(Boolean);
   const texts = [palaceLine(detail), params.join('　')].filter(Boolean);

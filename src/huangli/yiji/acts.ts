@@ -71,3 +71,19 @@ export const ALL_ACTS: readonly Act[] = ACTS.map((a) => a.key);
 export function amend(base: readonly Act[], drop: readonly Act[], add: readonly Act[] = []): readonly Act[] {
   return ALL_ACTS.filter((a) => (base.includes(a) && !drop.includes(a)) || add.includes(a));
 }
+
+/**
+ * The acts from `from` to `to` in the book's order, both ends included, but for `without`. The book
+ * writes every list in this one order, so a long list reads as a few runs of it; a run given back to
+ * front, or a name outside it, is a slip in a table and fails at load rather than changing a list.
+ */
+export function span(from: Act, to: Act, without: readonly Act[] = []): readonly Act[] {
+  const a = ALL_ACTS.indexOf(from);
+  const b = ALL_ACTS.indexOf(to);
+  if (a < 0 || b < 0) throw new Error(`no such act: ${a < 0 ? from : to}`);
+  if (a > b) throw new Error(`${from} comes after ${to}`);
+  const run = ALL_ACTS.slice(a, b + 1);
+  const stray = without.find((x) => !run.includes(x));
+  if (stray) throw new Error(`${stray} is not between ${from} and ${to}`);
+  return run.filter((x) => !without.includes(x));
+}

@@ -1,4 +1,4 @@
-import type { Act } from './acts';
+import { type Act, span } from './acts';
 
 /*
  * The day rules of 钦定协纪辨方书 卷十 宜忌 (上朔 四离 四绝 晦日, 月忌日, 二至二分, 百忌日) and the
@@ -23,16 +23,8 @@ export const NO_YI_DAYS: readonly string[] = ['月破', '四离', '四绝'];
 /** 卷十 上朔 四离 四绝 晦日: "止不忌祭祀解除沐浴 … 伐木, 馀事皆忌". */
 export const PARTING_ALLOWED: Acts = [
   '祭祀',
-  '解除',
-  '沐浴',
-  '整容剃头',
-  '补垣',
-  '塞穴',
-  '扫舍宇',
-  '修饰垣墙',
-  '平治道涂',
-  '破屋坏垣',
-  '伐木',
+  ...span('解除', '整容剃头'),
+  ...span('补垣', '伐木', ['筑堤防']),
 ];
 /** 卷十 月忌日: the lunar days 初五, 十四 and 廿三. */
 export const MONTH_TABOO_DAYS: readonly number[] = [5, 14, 23];
@@ -43,31 +35,15 @@ export const NEW_AND_FULL_MOON_DAYS: readonly number[] = [1, 15];
 export const MONTH_TABOO_ALLOWED: Acts = [
   '祭祀',
   '宴会',
-  '沐浴',
-  '整容剃头',
-  '求医疗病',
+  ...span('沐浴', '求医疗病'),
   '补垣',
-  '扫舍宇',
-  '修饰垣墙',
-  '平治道涂',
+  ...span('扫舍宇', '平治道涂'),
 ];
 /** 卷十 二至二分: "虽吉日亦不注" these. */
 export const SOLSTICE_UNNOTED: Acts = [
-  '上册进表章',
-  '宴会',
-  '遣使',
-  '上官赴任',
-  '结婚姻',
-  '纳采问名',
-  '嫁娶',
-  '进人口',
-  '般移',
-  '开市',
-  '立券',
-  '交易',
-  '捕捉',
-  '畋猎',
-  '取鱼',
+  ...span('上册进表章', '般移', ['入学', '冠带']),
+  ...span('开市', '交易'),
+  ...span('捕捉', '取鱼'),
 ];
 
 /** 卷十 百忌日: one activity each day stem or branch forbids. */
@@ -90,18 +66,8 @@ export const HUNDRED_TABOOS: Readonly<Record<string, Act>> = {
 
 /** 卷十一 铺注条例: the works of building, cancelled together. */
 export const BUILDING_WORKS: Acts = [
-  '兴造动土',
-  '竖柱上梁',
-  '修仓库',
-  '修置产室',
-  '开渠',
-  '穿井',
-  '安碓硙',
-  '补垣',
-  '塞穴',
-  '修饰垣墙',
-  '平治道涂',
-  '破屋坏垣',
+  ...span('兴造动土', '修仓库'),
+  ...span('修置产室', '破屋坏垣', ['扫舍宇']),
 ];
 
 /** 卷十一 铺注条例: pairs whose one half being cancelled cancels the other. */

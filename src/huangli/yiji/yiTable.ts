@@ -1,4 +1,4 @@
-import type { Act } from './acts';
+import { type Act, span } from './acts';
 
 /*
  * What each god favours (宜), after 钦定协纪辨方书 卷十 宜忌 (所宜), keeping only the activities of
@@ -8,49 +8,29 @@ import type { Act } from './acts';
 
 type Acts = readonly Act[];
 
+/** 天德, 月德, their 合 and 天赦 favour one list and forbid one. */
+const DE_GODS: readonly string[] = ['天德', '月德', '天德合', '月德合', '天赦'];
+
+/** The same list for each of `gods`. */
+function each(gods: readonly string[], list: Acts): Record<string, Acts> {
+  return Object.fromEntries(gods.map((g) => [g, list]));
+}
+
 const DE_YI: Acts = [
-  '祭祀',
-  '祈福',
-  '求嗣',
-  '上册进表章',
-  '宴会',
-  '遣使',
-  '上官赴任',
-  '结婚姻',
-  '纳采问名',
-  '嫁娶',
-  '般移',
+  ...span('祭祀', '宴会'),
+  ...span('遣使', '般移', ['进人口']),
   '解除',
-  '求医疗病',
-  '裁制',
-  '兴造动土',
-  '竖柱上梁',
-  '修仓库',
-  '栽种',
-  '牧养',
-  '纳畜',
-  '安葬',
+  ...span('求医疗病', '修仓库'),
+  ...span('栽种', '安葬', ['破土']),
 ];
 
 const YUE_EN_YI: Acts = [
-  '祭祀',
-  '祈福',
-  '求嗣',
-  '宴会',
-  '遣使',
-  '上官赴任',
-  '结婚姻',
-  '纳采问名',
-  '般移',
+  ...span('祭祀', '宴会', ['上册进表章']),
+  ...span('遣使', '般移', ['嫁娶', '进人口']),
   '解除',
-  '求医疗病',
-  '裁制',
-  '兴造动土',
-  '竖柱上梁',
-  '纳财',
-  '开仓库出货财',
-  '栽种',
-  '牧养',
+  ...span('求医疗病', '竖柱上梁'),
+  ...span('纳财', '开仓库出货财'),
+  ...span('栽种', '牧养'),
 ];
 
 /** 母仓 and 王日, which 三合 and 土王用事 borrow. */
@@ -62,41 +42,14 @@ const WORSHIP: Acts = ['祭祀', '祈福'];
 
 /** 所宜. Keyed by god; a god listed here with no 宜 of ours is left out. */
 export const GOD_YI: Readonly<Record<string, Acts>> = {
-  天德: DE_YI,
-  月德: DE_YI,
-  天德合: DE_YI,
-  月德合: DE_YI,
+  ...each(DE_GODS, DE_YI),
   月空: ['上册进表章'],
   天恩: ['宴会'],
-  天赦: DE_YI,
   母仓: MU_CANG_YI,
   天愿: [
-    '祭祀',
-    '祈福',
-    '求嗣',
-    '上册进表章',
-    '宴会',
-    '遣使',
-    '上官赴任',
-    '结婚姻',
-    '纳采问名',
-    '嫁娶',
-    '进人口',
-    '般移',
-    '裁制',
-    '兴造动土',
-    '竖柱上梁',
-    '修仓库',
-    '经络',
-    '酝酿',
-    '开市',
-    '立券',
-    '交易',
-    '纳财',
-    '栽种',
-    '牧养',
-    '纳畜',
-    '安葬',
+    ...span('祭祀', '般移', ['入学', '冠带']),
+    ...span('裁制', '纳财'),
+    ...span('栽种', '安葬', ['破土']),
   ],
   月恩: YUE_EN_YI,
   // 四相 and 时德 are born of the month like 月恩: "所宜应同".
@@ -106,38 +59,8 @@ export const GOD_YI: Readonly<Record<string, Acts>> = {
   官日: ['上官赴任'],
   守日: ['上官赴任'],
   相日: ['上官赴任'],
-  民日: [
-    '宴会',
-    '结婚姻',
-    '纳采问名',
-    '进人口',
-    '般移',
-    '开市',
-    '立券',
-    '交易',
-    '纳财',
-    '栽种',
-    '牧养',
-    '纳畜',
-  ],
-  三合: [
-    '宴会',
-    '结婚姻',
-    '纳采问名',
-    '嫁娶',
-    '进人口',
-    '裁制',
-    '兴造动土',
-    '竖柱上梁',
-    '修仓库',
-    '经络',
-    '酝酿',
-    '立券',
-    '交易',
-    '纳财',
-    '安碓硙',
-    '纳畜',
-  ],
+  民日: ['宴会', ...span('结婚姻', '般移', ['嫁娶']), ...span('开市', '纳财'), ...span('栽种', '纳畜')],
+  三合: ['宴会', ...span('结婚姻', '进人口'), ...span('裁制', '纳财', ['开市']), '安碓硙', '纳畜'],
   临日: ['上册进表章', '上官赴任'],
   天仓: ['进人口', '纳财', '纳畜'],
   驿马: ['遣使', '般移', '求医疗病'],
@@ -181,27 +104,13 @@ export const GOD_YI: Readonly<Record<string, Acts>> = {
   ],
   收日: ['进人口', '纳财', '捕捉', '纳畜'],
   开日: [
-    '祭祀',
-    '祈福',
-    '求嗣',
-    '上册进表章',
-    '宴会',
-    '入学',
-    '遣使',
-    '上官赴任',
+    ...span('祭祀', '上官赴任', ['冠带']),
     '般移',
     '解除',
-    '求医疗病',
-    '裁制',
-    '兴造动土',
-    '竖柱上梁',
+    ...span('求医疗病', '竖柱上梁'),
     '开市',
-    '修置产室',
-    '开渠',
-    '穿井',
-    '安碓硙',
-    '栽种',
-    '牧养',
+    ...span('修置产室', '安碓硙'),
+    ...span('栽种', '牧养'),
   ],
   闭日: ['筑堤防', '补垣', '塞穴'],
   六合: ['宴会', '结婚姻', '嫁娶', '进人口', '经络', '酝酿', '立券', '交易', '纳财', '纳畜', '安葬'],
@@ -224,10 +133,6 @@ const TAKING_LIFE: Acts = ['畋猎', '取鱼'];
 
 /** The 忌 of the good gods themselves ("恐伤生气"). */
 export const GOD_OWN_JI: Readonly<Record<string, Acts>> = {
-  天德: TAKING_LIFE,
-  月德: TAKING_LIFE,
-  天德合: TAKING_LIFE,
-  月德合: TAKING_LIFE,
-  天赦: TAKING_LIFE,
+  ...each(DE_GODS, TAKING_LIFE),
   开日: ['伐木', ...TAKING_LIFE],
 };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { moment, parsePillar, splitPillar, str2ganzhexu, ZHI, type Zhi } from '../../calendar';
+import { moment, PILLARS, parsePillar, splitPillar, str2ganzhexu, ZHI, type Zhi } from '../../calendar';
 import { solveAlmanacDay } from '../huangli';
 import { ACTS } from './acts';
 import * as T from './monthGodTables';
@@ -96,9 +96,7 @@ describe('the month headers of 月表七 and 月表八 (卷二十六, 卷二十�
 
 describe('阴阳不将 (卷七), on the ring of the twenty-four mountains', () => {
   const buJiang = (month: Zhi) =>
-    Array.from({ length: 60 }, (_, i) => `${'甲乙丙丁戊己庚辛壬癸'[i % 10]}${ZHI[i % 12]}`)
-      .filter((p) => godsOfDay(key(month, p)).good.includes('不将'))
-      .sort();
+    PILLARS.filter((p) => godsOfDay(key(month, p)).good.includes('不将')).sort();
 
   it.each([
     ['寅', '丙子 丙寅 庚子 庚寅 丁亥 丁丑 丁卯 辛亥 辛丑 辛卯 己亥 己丑 己卯'],
@@ -227,9 +225,7 @@ describe('the day rules laid over the month and the pillar', () => {
 });
 
 describe('every month and pillar', () => {
-  const pairs = ZHI.flatMap((month) =>
-    Array.from({ length: 60 }, (_, i) => [month, `${'甲乙丙丁戊己庚辛壬癸'[i % 10]}${ZHI[i % 12]}`] as const),
-  );
+  const pairs = ZHI.flatMap((month) => PILLARS.map((p) => [month, p] as const));
 
   it('never notes one activity both 宜 and 忌', () => {
     const both = pairs.filter(([m, p]) => {

@@ -15,14 +15,13 @@ import { pad2 } from '../../calendar';
 import { AccessibleAction } from '../../components/AccessibleAction';
 import { navigate } from '../../components/CustomTabBar';
 import { DesktopWorkbench } from '../../components/DesktopWorkbench';
-import { EditorialHeader } from '../../components/EditorialHeader';
 import { PageShell } from '../../components/PageShell';
-import { ShareButton } from '../../components/ShareButton';
 import { prefersReducedMotion } from '../../platform/media';
 import { showConfirm } from '../../platform/notice';
 import { OFFLINE_NOTICE, useOnline } from '../../platform/online';
 import { PAGE_PATHS } from '../../platform/paths';
 import { useChart } from '../../session/birth/useChart';
+import { PageHead } from '../PageHead';
 import { WhoseChart } from '../query/WhoseChart';
 import styles from './AnalysisPage.module.css';
 import { AnswerText } from './AnswerText';
@@ -40,8 +39,6 @@ import {
   NOT_CONFIGURED,
   readRelayState,
   requestMessages,
-  SHARE_PATH,
-  SHARE_TITLE,
 } from './analysis';
 import { createRecordStore } from './record';
 
@@ -342,12 +339,7 @@ export default function AnalysisPage() {
 
   return (
     <PageShell tab="chenggu">
-      <EditorialHeader
-        eyebrow="循 理 知 微"
-        title="智能分析"
-        description="从固定项目出发，阅读命盘的结构与关系。"
-        actions={<ShareButton className={styles.share} title={SHARE_TITLE} path={SHARE_PATH} />}
-      />
+      <PageHead page="analysis" className={styles.share} />
       <DesktopWorkbench variant="analysis" active={context !== null} sticky={false} sidebar={sidebar}>
         <div className={waiting ? `${styles.main} ${styles.mainWaiting}` : styles.main}>
           {(context || record.length > 0) && (

@@ -12,10 +12,6 @@ import {
   RELAY_META_NAME,
   type RelayState,
 } from '../../ai';
-import { PAGE_PATHS } from '../../platform/paths';
-
-export const SHARE_TITLE = '智能分析 · 命盘结构';
-export const SHARE_PATH = PAGE_PATHS.analysis;
 
 // What is sent, said plainly: the pillars with the rest can narrow a birth date down.
 export const CONSENT_TITLE = '附加当前命盘';

@@ -3,10 +3,8 @@ import { type AiFocus, consumePendingAiFocus, setPendingAiFocus } from '../../ai
 import { type ChartResult, type DetailPillar, dayHourMarks, HOUR_UNKNOWN } from '../../bazi';
 import { AccessibleAction } from '../../components/AccessibleAction';
 import { DesktopWorkbench } from '../../components/DesktopWorkbench';
-import { EditorialHeader } from '../../components/EditorialHeader';
 import { drawDetailResult, LongImagePreview } from '../../components/longImage';
 import { PageShell } from '../../components/PageShell';
-import { ShareButton } from '../../components/ShareButton';
 import { UnknownHourNote } from '../../components/UnknownHourNote';
 import { now } from '../../platform/clock';
 import { showToast } from '../../platform/notice';
@@ -15,6 +13,7 @@ import { type ChartState, useChart } from '../../session/birth/useChart';
 import { chartErrorMessage } from '../../session/chartErrors';
 import { ReadingModeSwitch } from '../../session/ReadingModeSwitch';
 import { useReadingMode } from '../../session/readingMode';
+import { PageHead } from '../PageHead';
 import { WhoseChart } from '../query/WhoseChart';
 import { saveSevenPillarContext } from '../relations/handover';
 import { BeginnerFull } from './BeginnerFull';
@@ -40,9 +39,6 @@ import {
   selectLiuyue,
   type TimelineState,
 } from './timelineState';
-
-const SHARE_TITLE = '详情 · 十神神煞';
-const SHARE_PATH = PAGE_PATHS.query;
 
 function EmptyBars() {
   return (
@@ -78,12 +74,7 @@ export default function DetailPage() {
   }, [state]);
   return (
     <PageShell tab="detail">
-      <EditorialHeader
-        eyebrow="由 浅 入 深"
-        title="命盘详情"
-        description="从四柱关系到运程变化，分层阅读当前查询结果。"
-        actions={<ShareButton className={styles.share} title={SHARE_TITLE} path={SHARE_PATH} />}
-      />
+      <PageHead page="detail" className={styles.share} />
       {state.status === 'ok' && <WhoseChart snapshot={state.chart.snapshot} />}
       {state.status === 'ok' && <UnknownHourNote chart={state.chart} headingLevel={2} />}
       {state.status === 'ok' ? (

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { dayHourMarks, GAN, ZHI } from '../../bazi';
+import { dayHourMarks } from '../../bazi';
+import { PILLARS } from '../../calendar';
 import { CLASSICAL_ENTRIES } from '../../knowledge';
 
 const NAMES = ['魁罡', '日禄归时', '金神', '拱禄', '六乙鼠贵', '六阴朝阳'];
-const DAYS = Array.from({ length: 60 }, (_, i) => GAN[i % 10] + ZHI[i % 12]);
 
 function marksOf(day: string, hour: string): string[] {
   return dayHourMarks({ dayPillar: day, dayGan: day[0], hourPillar: hour, hourZhi: hour[1] }).map(
@@ -17,7 +17,7 @@ describe('the day-stem readings and the chart', () => {
     const [, stem, hour] = /^(.)日 · (..)时/.exec(e.title) ?? [];
     return e.content.split('\n\n').flatMap((text, k) => {
       const named = /^(..)日逢/.exec(text)?.[1];
-      const days = k === 0 || !named ? DAYS.filter((d) => d[0] === stem) : [named];
+      const days = k === 0 || !named ? PILLARS.filter((d) => d[0] === stem) : [named];
       return days.map((day) => ({ day, hour, text }));
     });
   });

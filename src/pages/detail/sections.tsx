@@ -12,7 +12,7 @@ import {
 import { AccessibleAction } from '../../components/AccessibleAction';
 import {
   countedRelations,
-  handOverDateText,
+  handOverDetailText,
   PILLAR_TABLE_HEADS,
   palaceLine,
   pillarElements,
@@ -148,7 +148,7 @@ export const ParamBox = memo(function ParamBox({
       <p>
         {[
           `起运：${startSpanText(qiyun)}`,
-          `交运：${[handOverDateText(qiyun), q.jiaoyunText].filter(Boolean).join('，')}`,
+          `交运：${handOverDetailText(qiyun, q.jiaoyunText)}`,
           `司令：${q.siLing}`,
         ].join('\u3000')}
       </p>

@@ -14,10 +14,9 @@ import {
   SHENG_XIAO,
 } from '../../bazi';
 import { AccessibleAction } from '../../components/AccessibleAction';
-import { EditorialHeader } from '../../components/EditorialHeader';
 import { drawCompareResult, LongImagePreview } from '../../components/longImage';
 import { PageShell } from '../../components/PageShell';
-import { ReturnAndShare, type ReturnTarget } from '../../components/ReturnAndShare';
+import type { ReturnTarget } from '../../components/ReturnAndShare';
 import { Sheet } from '../../components/Sheet';
 import { now } from '../../platform/clock';
 import { showToast } from '../../platform/notice';
@@ -27,13 +26,12 @@ import { BirthProvider, useBirth } from '../../session/birth';
 import { chartErrorMessage } from '../../session/chartErrors';
 import { type ComparedBirth, takeOfferedBirth } from '../../session/comparison';
 import { useZiRule } from '../../session/ziRule';
+import { PageHead } from '../PageHead';
 import { ArchiveChooser } from '../query/ArchiveChooser';
 import { defaultBirthRecordName, formatBirthInput } from '../query/archive';
 import { BirthPicker } from '../query/BirthPicker';
 import { ZiRuleSwitch } from '../query/ZiRuleSwitch';
 import styles from './HehunPage.module.css';
-
-export const SHARE_TITLE = '珩笺 · 两盘对照';
 
 type Side = 'a' | 'b';
 const SIDE_NAMES: Readonly<Record<Side, string>> = { a: '甲方', b: '乙方' };
@@ -50,7 +48,6 @@ const GROUP_TITLES: Readonly<Record<LinkGroup, string>> = {
 type Cast = { ok: true; chart: ChartResult } | { ok: false; message: string };
 
 const RETURN_TO: ReturnTarget = { label: '返回', path: PAGE_PATHS.query, failure: '查询页打开失败，请重试' };
-const SHARE = { title: SHARE_TITLE, path: PAGE_PATHS.hehun };
 
 export default function HehunPage() {
   const [people, setPeople] = useState<Record<Side, ComparedBirth | null>>(() => ({
@@ -85,12 +82,7 @@ export default function HehunPage() {
 
   return (
     <PageShell tab="bazi">
-      <EditorialHeader
-        eyebrow="合 婚 对 照"
-        title="两盘对照"
-        description="把两个人的八字放在一起，看传统命理怎样描述两盘之间的联系。"
-        actions={<ReturnAndShare className={styles.action} to={RETURN_TO} share={SHARE} />}
-      />
+      <PageHead page="hehun" className={styles.action} back={RETURN_TO} />
       <p className={styles.headnote} role="note">
         {COMPARE_HEADNOTE}
       </p>

@@ -1,9 +1,7 @@
 import { type KeyboardEvent, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { cutUnits } from '../../calendar';
 import { DesktopWorkbench } from '../../components/DesktopWorkbench';
-import { EditorialHeader } from '../../components/EditorialHeader';
 import { PageShell } from '../../components/PageShell';
-import { ShareButton } from '../../components/ShareButton';
 import {
   CLASSICAL_ENTRIES,
   foldCase,
@@ -15,6 +13,7 @@ import {
 import { scrollBehavior } from '../../platform/media';
 import { routeOf } from '../../platform/paths';
 import { buildUrl, type PageProps, setQuery, usePage } from '../../platform/router';
+import { PageHead } from '../PageHead';
 import {
   CLASSICAL_INDEX,
   categoryOf,
@@ -196,17 +195,10 @@ export default function KnowledgePage({ query }: PageProps) {
 
   return (
     <PageShell tab="smth">
-      <EditorialHeader
-        eyebrow="循 文 识 理"
-        title="知识库"
-        description="查阅日时简释，理解命理术语，找到使用方法。"
-        actions={
-          <ShareButton
-            className={styles.shareButton}
-            title={shareTitleOf(tab)}
-            path={buildUrl(ROUTE, queryOf(tab, search))}
-          />
-        }
+      <PageHead
+        page="knowledge"
+        className={styles.shareButton}
+        share={{ title: shareTitleOf(tab), path: buildUrl(ROUTE, queryOf(tab, search)) }}
       />
       <div className={styles.tabs} role="tablist" aria-label="知识库栏目">
         {TABS.map((t) => (

@@ -1,21 +1,21 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { BirthSnapshot, ChartResult, SummerTimeChoice } from '../../bazi';
+import type { BirthSnapshot, SummerTimeChoice } from '../../bazi';
 import { AccessibleAction } from '../../components/AccessibleAction';
-import { shownTimes, ZI_RULE_NAMES } from '../../components/chartText';
 import { DesktopWorkbench } from '../../components/DesktopWorkbench';
 import { EditorialHeader } from '../../components/EditorialHeader';
-import { ChartImageButton } from '../../components/longImage';
 import { PageShell } from '../../components/PageShell';
 import { ShareButton } from '../../components/ShareButton';
+import { afterFirstFrame } from '../../platform/firstFrame';
+import { lazyModule, useLazyModule } from '../../platform/lazyModule';
 import { mediaMatches, scrollBehavior } from '../../platform/media';
 import { showConfirm, showToast } from '../../platform/notice';
 import { PAGE_PATHS } from '../../platform/paths';
 import { push } from '../../platform/router';
 import { useBirth } from '../../session/birth';
-import { useChart } from '../../session/birth/useChart';
+import { useChartFrom } from '../../session/birth/chartState';
+import { loadLastSubmission } from '../../session/birth/lastEntry';
 import { chartErrorMessage } from '../../session/chartErrors';
 import { type ComparedBirth, offerForComparison } from '../../session/comparison';
-import { ReadingModeSwitch } from '../../session/ReadingModeSwitch';
 import { useReadingMode } from '../../session/readingMode';
 import { clearSevenPillarContext, restoreSevenPillarContext } from '../relations/handover';
 import {
@@ -26,27 +26,37 @@ import {
   loadBirthRecords,
   restoreBirthRecords,
 } from './archive';
-import { BeginnerCard } from './BeginnerCard';
 import { BirthHistorySheet } from './BirthHistorySheet';
 import { BirthPicker } from './BirthPicker';
-import { ChartNotes, SummerTimeNote } from './ChartNotes';
-import { ProfessionalCards } from './ProfessionalCards';
 import styles from './QueryPage.module.css';
-import { ResultWarmup } from './ResultWarmup';
 import { loadRegions } from './regions';
 import { UndoBar } from './UndoBar';
 import { NEWER_ARCHIVE, useArchive } from './useArchive';
-import { ZiRuleSwitch } from './ZiRuleSwitch';
 
 export const SHARE_TITLE = '珩笺 · 大运 · 流年';
 export const SHARE_PATH = PAGE_PATHS.query;
 
 const WIDE_RESULT = '(min-width: 1280px)';
+
+const RESULTS = lazyModule(() => import('./results'));
+// A failed module load stays failed in this page (the browser keeps it), so a reload is the way on.
+const RESULTS_FAILED = '结果部分未能载入。请检查网络后刷新页面，已填写的出生信息会保留。';
+
+/**
+ * Run before the page's first render. A reload with a stored submission shows its result in that
+ * render, so it waits for the result code; otherwise the form paints without it.
+ */
+export function prepare(): Promise<unknown> | undefined {
+  if (!loadLastSubmission()) return undefined;
+  return RESULTS.load().catch(() => {});
+}
+
 const UNDO_MS = 8000;
 
 export default function QueryPage() {
   const birth = useBirth();
-  const chart = useChart();
+  const results = useLazyModule(RESULTS);
+  const chart = useChartFrom(results.status === 'ready' ? results.module.castChart : null);
   const { mode } = useReadingMode();
   const archive = useArchive();
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -57,9 +67,12 @@ export default function QueryPage() {
   );
   const scrollPending = useRef(false);
   const resultRef = useRef<HTMLDivElement>(null);
+  // Once the form is on the screen, so the first press finds the result code in hand.
+  useEffect(() => afterFirstFrame(() => void RESULTS.load().catch(() => {})), []);
 
   // An entry that has no chart is not archived (the result area says why); the chart is still tried.
   const generate = useCallback(() => {
+    if (RESULTS.state().status === 'failed') RESULTS.load().catch(() => {});
     scrollPending.current = true;
     if (!archive.readOnly) archive.remember(birth.getSnapshot());
     birth.submit();
@@ -81,7 +94,7 @@ export default function QueryPage() {
 
   // The toast of an opened record waits for the chart, so it says what really happened.
   useEffect(() => {
-    if (!openedRecord.current) return;
+    if (!openedRecord.current || chart.status === 'pending') return;
     openedRecord.current = false;
     if (chart.status === 'ok') showToast('已载入并生成结果', { icon: 'success' });
     else if (chart.status === 'error') showToast(chartErrorMessage(chart.error));
@@ -93,7 +106,7 @@ export default function QueryPage() {
 
   // After a submission, bring the result into view on the next tick.
   useLayoutEffect(() => {
-    if (!scrollPending.current || chart.status === 'none') return;
+    if (!scrollPending.current || chart.status === 'none' || chart.status === 'pending') return;
     scrollPending.current = false;
     const t = window.setTimeout(() => {
       const behavior = scrollBehavior();
@@ -198,8 +211,13 @@ export default function QueryPage() {
               {chartErrorMessage(chart.error)}
             </p>
           )}
-          {chart.status === 'ok' && (
-            <ResultArea
+          {chart.status === 'pending' && results.status === 'failed' && (
+            <p className={styles.error} role="alert">
+              {RESULTS_FAILED}
+            </p>
+          )}
+          {chart.status === 'ok' && results.status === 'ready' && (
+            <results.module.ResultArea
               chart={chart.chart}
               mode={mode}
               professional={professional}
@@ -222,7 +240,7 @@ export default function QueryPage() {
         onClear={clearAll}
         onCompare={(r) => compareWith({ name: r.name, snapshot: r.input })}
       />
-      {chart.status === 'none' && <ResultWarmup />}
+      {chart.status === 'none' && results.status === 'ready' && <results.module.ResultWarmup />}
       {undo && (
         <UndoBar
           key={undo.id}
@@ -233,86 +251,6 @@ export default function QueryPage() {
         />
       )}
     </PageShell>
-  );
-}
-
-function ResultArea({
-  chart,
-  mode,
-  professional,
-  expanded,
-  onToggle,
-  onOpenDetail,
-  onCompare,
-  onChooseSummerTime,
-}: {
-  chart: ChartResult;
-  onCompare: () => void;
-  mode: 'simple' | 'professional';
-  professional: boolean;
-  expanded: boolean;
-  onToggle: () => void;
-  onOpenDetail: () => void;
-  onChooseSummerTime: (choice: SummerTimeChoice) => void;
-}) {
-  const times = shownTimes(chart);
-  // The 子时 rule only changes a chart from 23:00 to 23:59; elsewhere it waits behind a button.
-  const lateHour = chart.moment.getUTCHours() === 23;
-  const [ziOpen, setZiOpen] = useState(false);
-  return (
-    <>
-      <div className={styles.rail}>
-        <ReadingModeSwitch />
-        {lateHour || ziOpen ? (
-          <ZiRuleSwitch />
-        ) : (
-          <AccessibleAction className={styles.ziOpen} expanded={false} onClick={() => setZiOpen(true)}>
-            子时规则：{ZI_RULE_NAMES[chart.ziRule]}（只影响 23 点后出生）
-          </AccessibleAction>
-        )}
-      </div>
-      <p className={styles.times}>
-        {times.local ? (
-          <>
-            <span>
-              当地时间 {times.entered}（{times.local}）
-            </span>
-            <span>北京时间 {times.beijing}</span>
-          </>
-        ) : (
-          <span>北京时间 {times.entered}</span>
-        )}
-        {times.trueSolar && (
-          <span>
-            真太阳时 {times.trueSolar}（{times.offset}）
-          </span>
-        )}
-      </p>
-      <SummerTimeNote chart={chart} onChoose={onChooseSummerTime} />
-      {mode === 'simple' && (
-        <BeginnerCard
-          summary={chart.beginner}
-          ruleName={ZI_RULE_NAMES[chart.ziRule]}
-          onOpenDetail={onOpenDetail}
-        />
-      )}
-      <ChartNotes chart={chart} />
-      {professional && <ProfessionalCards chart={chart} times={times} />}
-      {mode === 'simple' && (
-        <AccessibleAction className={styles.secondary} expanded={expanded} onClick={onToggle}>
-          {expanded ? '收起专业结果' : '展开专业结果'}
-        </AccessibleAction>
-      )}
-      {professional && (
-        <AccessibleAction className={styles.detailLink} onClick={onOpenDetail}>
-          {mode === 'professional' ? '查看完整详情' : '查看简明详情'}
-        </AccessibleAction>
-      )}
-      <ChartImageButton chart={chart} kind="bazi" className={styles.secondary} />
-      <AccessibleAction className={styles.secondary} onClick={onCompare}>
-        与另一人对照
-      </AccessibleAction>
-    </>
   );
 }
 

@@ -13,14 +13,14 @@ import {
 import { lookup } from '../../calendar';
 import { AccessibleAction } from '../../components/AccessibleAction';
 import { type Choice, Choices } from '../../components/Choices';
-import { EditorialHeader } from '../../components/EditorialHeader';
 import { PageShell } from '../../components/PageShell';
-import { ReturnAndShare, type ReturnTarget, returnTo } from '../../components/ReturnAndShare';
+import { type ReturnTarget, returnTo } from '../../components/ReturnAndShare';
 import { usePage } from '../../platform/router';
 import { elementColor } from '../detail/colors';
 import '../detail/colors.css';
 import { PAGE_PATHS } from '../../platform/paths';
 import { useChart } from '../../session/birth/useChart';
+import { PageHead } from '../PageHead';
 import { WhoseChart } from '../query/WhoseChart';
 import { loadSevenPillarContext } from './handover';
 import styles from './RelationsPage.module.css';
@@ -54,7 +54,6 @@ const RETURN_TO: ReturnTarget = {
   path: PAGE_PATHS.detail,
   failure: '详情页打开失败，请重试',
 };
-const SHARE = { title: '干支关系 · 刑冲合害', path: PAGE_PATHS.query };
 
 const luckColor = (luck: string) =>
   luck === '吉' ? 'var(--luck-good)' : luck === '凶' ? 'var(--luck-bad)' : 'var(--muted)';
@@ -104,12 +103,7 @@ export default function RelationsPage() {
   const [kin, setKin] = useState<KinTable>('qinshu');
   return (
     <PageShell tab="detail">
-      <EditorialHeader
-        eyebrow="关 系 参 照"
-        title="干支关系"
-        description="对照干支、流通与宫位，阅读传统类象资料。"
-        actions={<ReturnAndShare className={styles.action} to={RETURN_TO} share={SHARE} />}
-      />
+      <PageHead page="relations" className={styles.action} back={RETURN_TO} />
       {snapshot ? (
         <>
           {owner && <WhoseChart snapshot={owner} />}

@@ -2,9 +2,8 @@ import { Fragment, useCallback, useEffect, useId, useMemo, useRef, useState } fr
 import { castChart, SHENG_XIAO } from '../../bazi';
 import { dayNumber, FIRST_DAY, fromDayNumber, LAST_DAY, type Moment, ZHI } from '../../calendar';
 import { AccessibleAction } from '../../components/AccessibleAction';
-import { EditorialHeader } from '../../components/EditorialHeader';
 import { PageShell } from '../../components/PageShell';
-import { ReturnAndShare, type ReturnTarget } from '../../components/ReturnAndShare';
+import type { ReturnTarget } from '../../components/ReturnAndShare';
 import {
   ACT_GROUPS,
   type DayFilter,
@@ -23,6 +22,7 @@ import { PAGE_PATHS } from '../../platform/paths';
 import { DatePicker } from '../../platform/pickers';
 import { Switch } from '../../platform/pickers/Switch';
 import { push, setQuery, usePage } from '../../platform/router';
+import { PageHead } from '../PageHead';
 import { ArchiveChooser } from '../query/ArchiveChooser';
 import type { BirthRecord } from '../query/archive';
 import styles from './ZeriPage.module.css';
@@ -135,17 +135,11 @@ export default function ZeriPage() {
 
   return (
     <PageShell tab="calendar">
-      <EditorialHeader
-        eyebrow="择 日 有 据"
-        title="择日"
-        description="选一件要做的事和一段日子，列出历书写着宜做这件事的日子。"
-        actions={
-          <ReturnAndShare
-            className={styles.action}
-            to={RETURN_TO}
-            share={{ title: shareTitle(state.act), path: sharePath }}
-          />
-        }
+      <PageHead
+        page="zeri"
+        className={styles.action}
+        back={RETURN_TO}
+        share={{ title: shareTitle(state.act), path: sharePath }}
       />
       <div className={styles.layout}>
         <div className={styles.controls}>
