@@ -55,3 +55,24 @@ export function afterFirstFrame(fn: () => void): () => void {
     waiting.delete(fn);
   };
 }
+
+/**
+ * Runs `fn` in the first idle period after the first frame: code fetched ahead of a tap then loads
+ * behind the page's own first tasks instead of before them. Returns a cancel.
+ */
+export function idleAfterFirstFrame(fn: () => void): () => void {
+  let cancelIdle = () => {};
+  const cancelFrame = afterFirstFrame(() => {
+    if (typeof window.requestIdleCallback === 'function') {
+      const id = window.requestIdleCallback(fn, { timeout: 1000 });
+      cancelIdle = () => window.cancelIdleCallback(id);
+    } else {
+      const t = window.setTimeout(fn, 200);
+      cancelIdle = () => window.clearTimeout(t);
+    }
+  });
+  return () => {
+    cancelFrame();
+    cancelIdle();
+  };
+}

@@ -5,7 +5,7 @@ import { DesktopWorkbench } from '../../components/DesktopWorkbench';
 import { EditorialHeader } from '../../components/EditorialHeader';
 import { PageShell } from '../../components/PageShell';
 import { ShareButton } from '../../components/ShareButton';
-import { afterFirstFrame } from '../../platform/firstFrame';
+import { idleAfterFirstFrame } from '../../platform/firstFrame';
 import { lazyModule, useLazyModule } from '../../platform/lazyModule';
 import { mediaMatches, scrollBehavior } from '../../platform/media';
 import { showConfirm, showToast } from '../../platform/notice';
@@ -67,8 +67,8 @@ export default function QueryPage() {
   );
   const scrollPending = useRef(false);
   const resultRef = useRef<HTMLDivElement>(null);
-  // Once the form is on the screen, so the first press finds the result code in hand.
-  useEffect(() => afterFirstFrame(() => void RESULTS.load().catch(() => {})), []);
+  // Once the form is on the screen and the page is idle, so the first press finds the result code in hand.
+  useEffect(() => idleAfterFirstFrame(() => void RESULTS.load().catch(() => {})), []);
 
   // An entry that has no chart is not archived (the result area says why); the chart is still tried.
   const generate = useCallback(() => {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AccessibleAction } from '../../components/AccessibleAction';
+import { idleAfterFirstFrame } from '../../platform/firstFrame';
 import { showToast } from '../../platform/notice';
 import { RegionColumnPicker } from '../../platform/pickers/RegionPicker';
 import type { RegionChoice } from '../../platform/pickers/regionColumns';
@@ -25,18 +26,22 @@ export function RegionPicker() {
   const [manualKey, setManualKey] = useState(0);
   const rowRef = useRef<HTMLButtonElement>(null);
 
+  // Ahead of the first tap on the row, once the page is idle.
   useEffect(() => {
     let live = true;
-    loadRegions().then(
-      (list) => {
-        if (live) setRegions(list);
-      },
-      () => {
-        // Retried when the row is used.
-      },
+    const cancel = idleAfterFirstFrame(() =>
+      loadRegions().then(
+        (list) => {
+          if (live) setRegions(list);
+        },
+        () => {
+          // Retried when the row is used.
+        },
+      ),
     );
     return () => {
       live = false;
+      cancel();
     };
   }, []);
 
