@@ -152,8 +152,13 @@ function brBytes(path) {
 async function firstPaint(path, selector) {
   const page = await open(path, { fn: watchFirstPaint, arg: selector });
   await page.waitForFunction(() => window.__firstPaint.painted > 0, null, { timeout: 30_000 });
-  const { painted, paths } = await page.evaluate(() => ({
+  // Chromium's own first-contentful-paint, a second opinion on the frame this script timed.
+  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
+    timeout: 30_000,
+  });
+  const { painted, fcp, paths } = await page.evaluate(() => ({
     painted: window.__firstPaint.painted,
+    fcp: performance.getEntriesByName('first-contentful-paint')[0].startTime,
     paths: performance
       .getEntriesByType('resource')
       .filter((e) => e.startTime < window.__firstPaint.painted && /\.(js|css)$/.test(e.name))
@@ -161,7 +166,7 @@ async function firstPaint(path, selector) {
   }));
   await page.context().close();
   const bytes = [path, ...paths].reduce((sum, p) => sum + brBytes(p), 0);
-  return { painted, bytes, requests: paths.length + 1 };
+  return { painted, fcp, bytes, requests: paths.length + 1 };
 }
 
 // Runs in the page: `act` (a trivial click on a plain button, or the tap measured) timed from the
@@ -286,11 +291,16 @@ try {
     for (const [name] of START_ONLY ? [] : PAGES) deep[name].push(pages[name]);
   }
   const paint = (k) => median(runs[k].map((x) => x.painted));
+  const fcp = (k) => median(runs[k].map((x) => x.fcp));
   const bytes = (k) => median(runs[k].map((x) => x.bytes));
   console.log(`\npage figures at ${RATE}× CPU, 390×844, medians of ${ROUNDS} interleaved rounds`);
   console.log(
     `start page grid painted: ${paint('ours').toFixed(0)} ms; static page ${paint('static').toFixed(0)} ms, bare React ${paint('react').toFixed(0)} ms → ` +
       `${ratio(paint('ours'), paint('static'))} the static page (limit 2.2×), ${ratio(paint('ours'), paint('react'))} the bare React page (limit 1.3×)`,
+  );
+  console.log(
+    `  Chromium's first-contentful-paint: ours ${fcp('ours').toFixed(0)} ms, static ${fcp('static').toFixed(0)} ms, bare React ${fcp('react').toFixed(0)} ms → ` +
+      `${ratio(fcp('ours'), fcp('static'))}, ${ratio(fcp('ours'), fcp('react'))}`,
   );
   console.log(
     `start page bytes before the grid (brotli): ${(bytes('ours') / 1024).toFixed(1)} KB in ${runs.ours[0].requests} requests; bare React ${(bytes('react') / 1024).toFixed(1)} KB → ` +
@@ -299,8 +309,10 @@ try {
   if (!START_ONLY) {
     for (const [name, path] of PAGES) {
       const t = median(deep[name].map((x) => x.painted));
+      const f = median(deep[name].map((x) => x.fcp));
       console.log(
-        `deep link ${path} painted: ${t.toFixed(0)} ms → ${ratio(t, paint('ours'))} the start page (limit 1.3×)`,
+        `deep link ${path} painted: ${t.toFixed(0)} ms → ${ratio(t, paint('ours'))} the start page (limit 1.3×); ` +
+          `first-contentful-paint ${f.toFixed(0)} ms → ${ratio(f, fcp('ours'))}`,
       );
     }
 
