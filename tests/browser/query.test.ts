@@ -555,6 +555,30 @@ describe('sharing the query page', () => {
 });
 
 describe('the result code loading apart from the form', () => {
+  it('shows the result of a press made while the code is still on its way', async ({ openPage }) => {
+    const { context, page } = await openPage({
+      viewport: PHONE,
+      clock: CLOCK,
+      path: null,
+      reducedMotion: 'reduce',
+    });
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await context.route(/\/assets\/results-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(`${baseUrl()}/pages/index/index`);
+    await page.getByRole('button', { name: '生成查询结果' }).click();
+    await page.getByRole('button', { name: '管理 1 条' }).waitFor();
+    expect(await page.getByRole('button', { name: '展开专业结果' }).count()).toBe(0);
+    release();
+    await page.getByRole('button', { name: '展开专业结果' }).waitFor();
+    expect(await page.getByRole('alert').count()).toBe(0);
+  });
+
   it('says so when it cannot load, and a reload shows the result of the entry kept', async ({ openPage }) => {
     const { context, page } = await openPage({
       viewport: PHONE,

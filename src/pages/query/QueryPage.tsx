@@ -72,7 +72,8 @@ export default function QueryPage() {
 
   // An entry that has no chart is not archived (the result area says why); the chart is still tried.
   const generate = useCallback(() => {
-    if (RESULTS.state().status === 'failed') RESULTS.load().catch(() => {});
+    // A press before the idle load has begun starts it (a load under way or done is reused).
+    RESULTS.load().catch(() => {});
     scrollPending.current = true;
     if (!archive.readOnly) archive.remember(birth.getSnapshot());
     birth.submit();
@@ -82,6 +83,7 @@ export default function QueryPage() {
   const openRecord = useCallback(
     async (record: BirthRecord) => {
       // The region positions are checked against the list, so it is loaded first (once per run).
+      RESULTS.load().catch(() => {});
       const regions = record.input.regionProvince >= 0 ? await loadRegions().catch(() => []) : [];
       scrollPending.current = true;
       if (!archive.readOnly) archive.remember(record.input);
