@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { whenIdle } from './idle';
 
 let shown = false;
 let watching = false;
@@ -63,13 +64,7 @@ export function afterFirstFrame(fn: () => void): () => void {
 export function idleAfterFirstFrame(fn: () => void): () => void {
   let cancelIdle = () => {};
   const cancelFrame = afterFirstFrame(() => {
-    if (typeof window.requestIdleCallback === 'function') {
-      const id = window.requestIdleCallback(fn, { timeout: 1000 });
-      cancelIdle = () => window.cancelIdleCallback(id);
-    } else {
-      const t = window.setTimeout(fn, 200);
-      cancelIdle = () => window.clearTimeout(t);
-    }
+    cancelIdle = whenIdle(fn, 1000);
   });
   return () => {
     cancelFrame();

@@ -9,6 +9,7 @@ import {
   useMemo,
   useSyncExternalStore,
 } from 'react';
+import { whenIdle } from './idle';
 
 /**
  * A page stack over the browser history: relaunch, replace, push and back, each a
@@ -227,10 +228,7 @@ export function preloadUrl(url: string): void {
  * so a first tap on the navigation finds its page ready.
  */
 export function preloadAllWhenIdle(): void {
-  const idle = (fn: () => void) =>
-    typeof window.requestIdleCallback === 'function'
-      ? window.requestIdleCallback(fn, { timeout: 2000 })
-      : window.setTimeout(fn, 200);
+  const idle = (fn: () => void) => whenIdle(fn, 2000);
   const next = () => {
     const def = routes.find((r) => !loaded.has(r.route) && !loading.has(r.route));
     if (!def) return;

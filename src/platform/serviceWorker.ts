@@ -4,6 +4,8 @@
  * start page carries only this module (and unit tests never load the build's virtual module).
  */
 
+import { whenIdle } from './idle';
+
 type Listener = () => void;
 
 let ready = false;
@@ -66,11 +68,7 @@ function register() {
 
 export function startServiceWorker(): void {
   if (import.meta.env.DEV || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
-  const later = () => {
-    if (typeof window.requestIdleCallback === 'function')
-      window.requestIdleCallback(register, { timeout: 3000 });
-    else window.setTimeout(register, 200);
-  };
+  const later = () => whenIdle(register, 3000);
   if (document.readyState === 'complete') later();
   else window.addEventListener('load', later, { once: true });
 }

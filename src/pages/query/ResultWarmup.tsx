@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type ChartResult, castChart } from '../../bazi';
 import { shownTimes, ZI_RULE_NAMES } from '../../components/chartText';
 import { now } from '../../platform/clock';
+import { whenIdle } from '../../platform/idle';
 import { useBirth } from '../../session/birth';
 import { useZiRule } from '../../session/ziRule';
 import { BeginnerCard } from './BeginnerCard';
@@ -30,12 +31,7 @@ export function ResultWarmup() {
         setDone(true);
       }
     };
-    if (typeof window.requestIdleCallback === 'function') {
-      const id = window.requestIdleCallback(run, { timeout: 1500 });
-      return () => window.cancelIdleCallback(id);
-    }
-    const t = window.setTimeout(run, 300);
-    return () => window.clearTimeout(t);
+    return whenIdle(run, 1500, 300);
   }, []);
 
   // Laid out at once (reading its size makes the browser do it now), then removed.
